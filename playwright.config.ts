@@ -34,7 +34,7 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/serve-web.mjs',
     url: `http://127.0.0.1:${PORT}`,
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), DIST_DIR: process.env.DIST_DIR ?? 'dist' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

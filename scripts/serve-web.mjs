@@ -54,11 +54,13 @@ export function serveWeb({ port, host = '127.0.0.1', dir = path.join(ROOT, 'dist
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8081);
-  if (!existsSync(path.join(ROOT, 'dist', 'index.html'))) {
+  // DIST_DIR serves another export folder (for example one made for a single test run).
+  const dir = path.resolve(ROOT, process.env.DIST_DIR ?? 'dist');
+  if (!existsSync(path.join(dir, 'index.html'))) {
     console.error('No web build in dist/. Run "npm start", or "npx expo export -p web" first.');
     process.exit(1);
   }
-  serveWeb({ port })
+  serveWeb({ port, dir })
     .then(() => console.log(`fernwhistle is served at http://127.0.0.1:${port}`))
     .catch((error) => {
       console.error(`Could not serve on port ${port}: ${error.message}`);
