@@ -90,6 +90,8 @@ export function parseTimeOfDay(text: TimeOfDay): { hour: number; minute: number 
 }
 
 /** `createdAt`-style fields are Dates in memory and ISO text after a reload; read both. */
-export function toInstant(value: TimeValue | number): Date {
-  return value instanceof Date ? value : new Date(value);
+export function toInstant(value: TimeValue | number | null | undefined): Date {
+  if (value instanceof Date) return value;
+  // A missing value is unreadable, not the epoch.
+  return value == null ? new Date(NaN) : new Date(value);
 }

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { expect, readStorage, seedStorage, test } from './fixtures';
+
+/** The first opaque background colour behind the element showing `text`. */
+function backgroundBehind(page: Page, text: string): Promise<string | null> {
+  return page.getByText(text).evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return null;
+  });
+}
+
+const habitRecord = JSON.stringify({
+  state: {
+    habits: [
+      {
+        id: 'mhabit1a2b3c',
+        title: 'Drink water',
+        icon: '💧',
+        color: 'blue',
+        trackingType: 'counter',
+        targetValue: 8,
+        unit: 'glasses',
+        weeklyDays: [1, 3, 5],
+        frequencyType: 'weekly',
+        frequencyCount: 3,
+        startDate: '2025-11-02',
+        labels: [],
+        habitType: 'routine',
+        isActive: true,
+        createdAt: '2025-11-02T08:15:00.000Z',
+        updatedAt: '2026-01-10T19:00:00.000Z',
+      },
+    ],
+    completions: [
+      {
+        id: 'mrec1x9y8z',
+        habitId: 'mhabit1a2b3c',
+        completionDate: '2026-01-12',
+        completed: true,
+        value: 8,
+        createdAt: '2026-01-12T07:00:00.000Z',
+      },
+      {
+        id: 'mrec2x9y8z',
+        habitId: 'mhabit1a2b3c',
+        completionDate: '2026-01-14',
+        completed: false,
+        skipped: true,
+        value: 0,
+        createdAt: '2026-01-14T07:00:00.000Z',
+      },
+    ],
+  },
+  version: 0,
+});
+
+const userRecord = JSON.stringify({
+  state: {
+    preferences: {
+      id: 'default',
+      name: 'Ana',
+      selectedAvatar: 'women-3',
+      soundEnabled: true,
+      hapticEnabled: false,
+      notificationEnabled: false,
+      themePreference: 'dark',
+      latestDateOnLeft: false,
+      defaultViewMode: 'weekly',
+      showQuotes: false,
+      createdAt: '2025-11-02T08:00:00.000Z',
+    },
+    customLabels: [],
+    onboardingComplete: true,
+    selectedCompanion: 'cat-dance',
+    unlockedCompanions: ['cat-dance'],
+    lastDailyMotivationDate: '2026-01-14',
+  },
+  version: 0,
+});
+
+test('stored records survive loading and reloading the app unchanged', async ({ page }) => {
+  await seedStorage(page, { 'habit-storage': habitRecord, 'user-storage': userRecord });
+
+  for (const visit of ['first load', 'reload']) {
+    if (visit === 'first load') await page.goto('/');
+    else await page.reload();
+    await expect(page.getByText('fernwhistle')).toBeVisible();
+    // The stored dark theme shows once the user store has read its record; both stores
+    // read at start, one after the other.
+    await expect.poll(() => backgroundBehind(page, 'fernwhistle')).toBe('rgb(13, 13, 13)');
+    await expect.poll(() => readStorage(page, 'account_creation_date')).toMatch(/^\d{8}$/);
+
+    expect(await readStorage(page, 'habit-storage'), visit).toBe(habitRecord);
+    expect(await readStorage(page, 'user-storage'), visit).toBe(userRecord);
+    const backups = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.includes('-unreadable-')),
+    );
+    expect(backups, visit).toEqual([]);
+  }
+});

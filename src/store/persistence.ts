@@ -1,0 +1,335 @@
+// The one layer between the two stores and async key-value storage.
+//
+// Each store keeps one JSON record under its key, in the envelope {"state": {...}, "version": 0}.
+// Years of daily records live in that one record, so this layer never writes over anything it
+// could not read: writes wait until the key has been read, an unreadable record is copied to a
+// backup key first, a read that throws blocks writes to that key for the rest of the run, and a
+// write that fails is reported rather than swallowed.
+
+/** The part of async storage the app uses (the package's default export fits). */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<unknown>;
+  removeItem(key: string): Promise<unknown>;
+  clear(): Promise<unknown>;
+}
+
+export const STORAGE_KEYS = {
+  habits: 'habit-storage',
+  user: 'user-storage',
+  /** An earlier layout of the habit list; only ever removed. */
+  legacyHabits: 'habits',
+  /** The first-run date, eight plain digits YYYYMMDD (not JSON). */
+  firstRunDate: 'account_creation_date',
+} as const;
+
+export const RECORD_VERSION = 0;
+
+/** The key under which an unreadable record is kept: the key, "-unreadable-", epoch ms. */
+export function backupKeyFor(key: string, epochMs: number): string {
+  return `${key}-unreadable-${epochMs}`;
+}
+
+// ---- failure signal ----
+
+export type WriteFailureReason =
+  /** storage refused the write */
+  | 'write-failed'
+  /** the key could not be read at start, so it is left untouched this run */
+  | 'read-failed'
+  /** an unreadable record could not be copied aside, so it is left untouched this run */
+  | 'backup-failed';
+
+export interface WriteFailure {
+  key: string;
+  reason: WriteFailureReason;
+  error: unknown;
+}
+
+export type WriteFailureListener = (failure: WriteFailure) => void;
+
+const failureListeners = new Set<WriteFailureListener>();
+
+/** Called for every change that could not be stored. Returns the unsubscribe function. */
+export function onWriteFailure(listener: WriteFailureListener): () => void {
+  failureListeners.add(listener);
+  return () => {
+    failureListeners.delete(listener);
+  };
+}
+
+function reportFailure(failure: WriteFailure): void {
+  for (const listener of [...failureListeners]) {
+    try {
+      listener(failure);
+    } catch {
+      // One listener's fault must not keep the others from hearing.
+    }
+  }
+}
+
+// ---- reading ----
+
+/** What a store's reader makes of a stored `state`: the data and how many entries it dropped. */
+export interface ReadResult<T> {
+  data: T;
+  dropped: number;
+}
+
+export type LoadOutcome<T> =
+  /** a record was read; entries that were not records are already dropped (and backed up) */
+  | { kind: 'loaded'; data: T; dropped: number }
+  /** nothing stored under the key */
+  | { kind: 'empty' }
+  /** the text could not be parsed or had the wrong shape; it was copied aside */
+  | { kind: 'unreadable' }
+  /** the read threw, or the copy aside failed: nothing is written to the key this run */
+  | { kind: 'failed' };
+
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An entry of a stored list that can be a record: an object with a non-empty text id. */
+export function isIdRecord(value: unknown): boolean {
+  return isPlainObject(value) && typeof value.id === 'string' && value.id !== '';
+}
+
+/**
+ * A stored list: absent gives `fallback` (or null when the list is required), an array keeps
+ * the entries that pass `keep` (the same array when all pass), anything else is null.
+ */
+export function readList<E>(
+  value: unknown,
+  keep: (entry: unknown) => boolean,
+  fallback: E[] | null,
+): { list: E[]; dropped: number } | null {
+  if (value === undefined) return fallback ? { list: fallback, dropped: 0 } : null;
+  if (!Array.isArray(value)) return null;
+  const kept = value.filter(keep) as E[];
+  return kept.length === value.length
+    ? { list: value as E[], dropped: 0 }
+    : { list: kept, dropped: value.length - kept.length };
+}
+
+// ---- the persisted record of one store ----
+
+export interface LoadSignal {
+  /** Resolves once the load has settled: a record, no record, or a failure. Never rejects. */
+  whenLoaded(): Promise<void>;
+  hasLoaded(): boolean;
+  subscribeLoaded(listener: () => void): () => void;
+}
+
+export interface PersistedRecord extends LoadSignal {
+  /** The store's data changed: write it (after the load, coalesced with other changes). */
+  changed(): void;
+  /** Resolves when everything changed so far is stored; rejects when it could not be. */
+  whenSaved(): Promise<void>;
+  removeKey(key: string): Promise<void>;
+  /** Clears the whole storage; the record no longer exists, so writes are allowed again. */
+  clearAll(): Promise<void>;
+}
+
+export interface PersistedRecordOptions<T> {
+  storage: KeyValueStorage;
+  key: string;
+  /** Checks and cleans a stored `state`; null when its shape is wrong. May throw. */
+  read(state: unknown): ReadResult<T> | null;
+  /** The data fields to store, read at the moment of writing. */
+  snapshot(): object;
+  /**
+   * Puts the outcome into the store, at once. Returns true when the store now holds changes
+   * that the stored record lacks (changes made while the read was pending).
+   */
+  apply(outcome: LoadOutcome<T>): boolean;
+  clock?: () => number;
+}
+
+interface Waiter {
+  generation: number;
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): PersistedRecord {
+  const { storage, key } = options;
+  const clock = options.clock ?? Date.now;
+
+  let loaded = false;
+  let applying = false;
+  let clearedDuringRead = false;
+  let blocked: { reason: WriteFailureReason; error: unknown } | null = null;
+
+  // Every change has a generation; `written` is the newest one known to be stored.
+  let generation = 0;
+  let written = 0;
+  let writing = false;
+  let scheduled = false;
+  let waiters: Waiter[] = [];
+
+  const loadedListeners = new Set<() => void>();
+  let resolveLoaded!: () => void;
+  const loadedPromise = new Promise<void>((resolve) => {
+    resolveLoaded = resolve;
+  });
+
+  function blockedError(): Error {
+    return new Error(`"${key}" is left untouched this run: ${blocked?.reason ?? 'unknown'}`);
+  }
+
+  function settleWaiters(upTo: number, error?: unknown): void {
+    const still: Waiter[] = [];
+    for (const waiter of waiters) {
+      if (waiter.generation > upTo) still.push(waiter);
+      else if (error === undefined) waiter.resolve();
+      else waiter.reject(error);
+    }
+    waiters = still;
+  }
+
+  function schedule(): void {
+    if (scheduled) return;
+    scheduled = true;
+    // Observers hear of a change before its write starts; changes in one turn share a write.
+    queueMicrotask(pump);
+  }
+
+  function pump(): void {
+    scheduled = false;
+    if (writing || blocked || written >= generation) return;
+    const target = generation;
+    let pending: Promise<unknown>;
+    try {
+      const text = JSON.stringify({ state: options.snapshot(), version: RECORD_VERSION });
+      pending = Promise.resolve(storage.setItem(key, text));
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    writing = true;
+    pending.then(
+      () => {
+        writing = false;
+        written = Math.max(written, target);
+        settleWaiters(target);
+        if (generation > written) schedule();
+      },
+      (error: unknown) => {
+        writing = false;
+        // The change stays in memory; the next change (or whenSaved) tries again.
+        reportFailure({ key, reason: 'write-failed', error });
+        settleWaiters(target, error);
+        if (generation > target) schedule();
+      },
+    );
+  }
+
+  function changed(): void {
+    if (applying) return;
+    generation++;
+    if (!loaded) return; // the load writes what changed, once
+    if (blocked) {
+      reportFailure({ key, ...blocked });
+      settleWaiters(generation, blockedError());
+      return;
+    }
+    schedule();
+  }
+
+  function settle(outcome: LoadOutcome<T>, rewrite: boolean): void {
+    applying = true;
+    let unsaved: boolean;
+    try {
+      unsaved = options.apply(outcome);
+    } finally {
+      applying = false;
+    }
+    loaded = true;
+    if (blocked) {
+      if (generation > 0) reportFailure({ key, ...blocked });
+      settleWaiters(Number.POSITIVE_INFINITY, blockedError());
+    } else if (unsaved || rewrite) {
+      generation++;
+      schedule();
+    } else {
+      written = generation;
+      settleWaiters(generation);
+    }
+    resolveLoaded();
+    for (const listener of [...loadedListeners]) listener();
+  }
+
+  async function load(read: Promise<string | null | undefined>): Promise<void> {
+    let text: string | null | undefined;
+    try {
+      text = await read;
+    } catch (error) {
+      if (!clearedDuringRead) blocked = { reason: 'read-failed', error };
+      settle({ kind: 'failed' }, false);
+      return;
+    }
+    if (text === null || text === undefined || text === '') {
+      settle({ kind: 'empty' }, false);
+      return;
+    }
+    let result: ReadResult<T> | null = null;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (isPlainObject(parsed) && isPlainObject(parsed.state)) result = options.read(parsed.state);
+    } catch {
+      result = null;
+    }
+    if (result === null || result.dropped > 0) {
+      try {
+        await storage.setItem(backupKeyFor(key, clock()), text);
+      } catch (error) {
+        // The stored text is the only copy of what it holds.
+        blocked = { reason: 'backup-failed', error };
+        settle(result ? { kind: 'loaded', ...result } : { kind: 'unreadable' }, false);
+        return;
+      }
+    }
+    // Once copied aside, the record is rewritten so the next start reads it cleanly.
+    if (result === null) settle({ kind: 'unreadable' }, true);
+    else settle({ kind: 'loaded', ...result }, result.dropped > 0);
+  }
+
+  let read: Promise<string | null | undefined>;
+  try {
+    read = Promise.resolve(storage.getItem(key));
+  } catch (error) {
+    read = Promise.reject(error);
+  }
+  void load(read);
+
+  return {
+    changed,
+    whenLoaded: () => loadedPromise,
+    hasLoaded: () => loaded,
+    subscribeLoaded(listener) {
+      loadedListeners.add(listener);
+      return () => {
+        loadedListeners.delete(listener);
+      };
+    },
+    whenSaved() {
+      if (loaded && blocked) return Promise.reject(blockedError());
+      if (loaded && written >= generation) return Promise.resolve();
+      const promise = new Promise<void>((resolve, reject) => {
+        waiters.push({ generation, resolve, reject });
+      });
+      // A change whose write failed is tried again.
+      if (loaded) schedule();
+      return promise;
+    },
+    async removeKey(other) {
+      await storage.removeItem(other);
+    },
+    async clearAll() {
+      await storage.clear();
+      if (!loaded) clearedDuringRead = true;
+      blocked = null;
+      written = -1;
+    },
+  };
+}
