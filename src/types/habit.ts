@@ -93,9 +93,26 @@ export interface OverallStreak {
 
 export type HabitDayStateType = 'ongoing' | 'partial' | 'completed' | 'skipped';
 
+/** A filter of the Daily tab: every habit, or the habits in one day state. */
+export type HabitFilterType = HabitDayStateType | 'all';
+
 export interface HabitDayState {
   type: HabitDayStateType;
   progress: number;
   canRestart: boolean;
   displayOrder: number;
+}
+
+/** A habit with its day state, as the Daily tab lists and counts them. */
+export interface HabitWithState {
+  habit: Habit;
+  state: HabitDayState;
+}
+
+export interface HabitStateCounts {
+  all: number;
+  ongoing: number;
+  partial: number;
+  completed: number;
+  skipped: number;
 }
