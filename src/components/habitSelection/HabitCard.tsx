@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { PredefinedHabit } from '../../data/habitCatalogue';
+import { DIFFICULTY_COLORS, type SheetStyles } from './sheetStyles';
+
+interface HabitCardProps {
+  habit: PredefinedHabit;
+  styles: SheetStyles;
+  onSelect: (habit: PredefinedHabit) => void;
+}
+
+/** One catalogue entry of the sheet's list. */
+export const HabitCard = memo(function HabitCard({ habit, styles, onSelect }: HabitCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={habit.title}
+      accessibilityHint={habit.description}
+      testID={`habit-option-${habit.id}`}
+      onPress={() => onSelect(habit)}
+      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+    >
+      <View style={styles.iconCircle}>
+        <Text style={styles.iconText}>{habit.icon}</Text>
+      </View>
+      <View style={styles.cardTexts}>
+        <Text style={styles.cardTitle} numberOfLines={2}>
+          {habit.title}
+        </Text>
+        <Text style={styles.cardDescription} numberOfLines={2}>
+          {habit.description}
+        </Text>
+      </View>
+      <View style={styles.cardMeta}>
+        <View style={[styles.badge, { backgroundColor: DIFFICULTY_COLORS[habit.difficulty] }]}>
+          <Text style={styles.badgeText}>{habit.difficulty.toUpperCase()}</Text>
+        </View>
+        {habit.estimatedTime !== '' && (
+          <Text style={styles.estimatedTime}>{habit.estimatedTime}</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,178 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '../../theme/tokens';
+import type { HabitDifficulty } from '../../data/habitCatalogue';
+
+export const DIFFICULTY_COLORS: Readonly<Record<HabitDifficulty, string>> = Object.freeze({
+  easy: '#4CAF50',
+  medium: '#FF9800',
+  hard: '#F44336',
+});
+
+export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
+const ON_COLOR = '#FFFFFF';
+const ON_COLOR_SOFT = 'rgba(255, 255, 255, 0.8)';
+
+function makeSheetStyles(theme: AppTheme) {
+  const { colors, spacing, typography, borderRadius } = theme;
+  return StyleSheet.create({
+    root: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: BACKDROP_COLOR,
+    },
+    backdropPress: { flex: 1 },
+    sheet: {
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      backgroundColor: colors.background,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      overflow: 'hidden',
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: spacing.lg,
+      paddingTop: spacing.lg,
+    },
+    title: { fontSize: typography.fontSize.xxl, fontWeight: '700', color: colors.text },
+    closeButton: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surface,
+    },
+    closeText: { fontSize: typography.fontSize.md, color: colors.textSecondary },
+    subtitle: {
+      fontSize: typography.fontSize.sm,
+      color: colors.textSecondary,
+      paddingHorizontal: spacing.lg,
+      marginTop: spacing.xs,
+    },
+    searchBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: spacing.lg,
+      marginTop: spacing.md,
+      paddingHorizontal: spacing.md,
+      borderRadius: borderRadius.md,
+      backgroundColor: colors.surface,
+    },
+    searchIcon: { fontSize: typography.fontSize.md, marginRight: spacing.sm },
+    searchInput: {
+      flex: 1,
+      paddingVertical: spacing.md - 4,
+      fontSize: typography.fontSize.md,
+      color: colors.text,
+    },
+    chipRow: { flexGrow: 0, marginTop: spacing.md },
+    chipRowContent: { paddingHorizontal: spacing.lg, gap: spacing.sm },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
+      borderRadius: borderRadius.round,
+      borderWidth: 1,
+    },
+    chipIdle: { backgroundColor: colors.surface, borderColor: colors.border },
+    chipIcon: { fontSize: typography.fontSize.sm, marginRight: spacing.xs },
+    chipName: { fontSize: typography.fontSize.sm },
+    chipNameIdle: { color: colors.text, fontWeight: '600' },
+    chipNameSelected: { color: ON_COLOR, fontWeight: '700' },
+    list: { flex: 1, marginTop: spacing.md },
+    listContent: { paddingHorizontal: spacing.lg },
+    customCard: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: spacing.md,
+      marginBottom: spacing.md,
+      borderRadius: borderRadius.lg,
+      borderWidth: 1,
+      backgroundColor: colors.primary,
+      borderColor: colors.primary,
+    },
+    customIcon: { fontSize: typography.fontSize.xxl, marginRight: spacing.md },
+    customTexts: { flex: 1 },
+    customTitle: { fontSize: typography.fontSize.lg, fontWeight: '700', color: ON_COLOR },
+    customLine: { fontSize: typography.fontSize.sm, color: ON_COLOR_SOFT, marginTop: 2 },
+    customArrow: { fontSize: typography.fontSize.xl, color: ON_COLOR, marginLeft: spacing.sm },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: spacing.md,
+      marginBottom: spacing.sm + 4,
+      borderRadius: borderRadius.lg,
+      backgroundColor: colors.surface,
+    },
+    cardPressed: { opacity: 0.7 },
+    iconCircle: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+      marginRight: spacing.md,
+    },
+    iconText: { fontSize: typography.fontSize.xxl },
+    cardTexts: { flex: 1 },
+    cardTitle: { fontSize: typography.fontSize.md, fontWeight: '600', color: colors.text },
+    cardDescription: {
+      fontSize: typography.fontSize.sm,
+      color: colors.textSecondary,
+      marginTop: 2,
+    },
+    cardMeta: { alignItems: 'flex-end', marginLeft: spacing.sm },
+    badge: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: borderRadius.sm },
+    badgeText: { fontSize: 10, fontWeight: '700', color: ON_COLOR },
+    estimatedTime: {
+      fontSize: typography.fontSize.xs,
+      color: colors.textTertiary,
+      marginTop: spacing.xs,
+    },
+    empty: { alignItems: 'center', paddingVertical: spacing.xl },
+    emptyIcon: { fontSize: typography.fontSize.xxxl, marginBottom: spacing.sm },
+    emptyTitle: { fontSize: typography.fontSize.lg, fontWeight: '600', color: colors.text },
+    emptyLine: {
+      fontSize: typography.fontSize.sm,
+      color: colors.textSecondary,
+      marginTop: spacing.xs,
+      textAlign: 'center',
+    },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: spacing.md,
+    },
+    footerText: {
+      fontSize: typography.fontSize.sm,
+      color: colors.textSecondary,
+      marginLeft: spacing.sm,
+    },
+  });
+}
+
+export type SheetStyles = ReturnType<typeof makeSheetStyles>;
+
+const cache = new WeakMap<AppTheme, SheetStyles>();
+
+/** The sheet's styles for a theme, built once per theme. */
+export function getSheetStyles(theme: AppTheme): SheetStyles {
+  let styles = cache.get(theme);
+  if (!styles) {
+    styles = makeSheetStyles(theme);
+    cache.set(theme, styles);
+  }
+  return styles;
+}
