@@ -1,3 +1,4 @@
+import { makeHabit } from '../../../test/habitFixtures';
 import type { Habit, HabitCompletion, HabitDayState, HabitWithState } from '../../types/habit';
 import {
   computeHabitState,
@@ -12,25 +13,13 @@ import {
 
 const DAY = '2026-03-07';
 
-function habit(fields: Partial<Habit> = {}): Habit {
-  return {
-    id: 'h1',
+const habit = (fields: Partial<Habit> = {}): Habit =>
+  makeHabit({
     title: 'Water',
-    icon: '💧',
-    color: 'blue',
-    trackingType: 'simple',
-    weeklyDays: [],
-    frequencyType: 'daily',
-    frequencyCount: 1,
-    startDate: '2026-03-01',
-    labels: [],
-    habitType: 'routine',
-    isActive: true,
     createdAt: new Date(2026, 2, 1),
     updatedAt: new Date(2026, 2, 1),
     ...fields,
-  };
-}
+  });
 
 const record = (fields: Partial<HabitCompletion>): HabitCompletion => ({
   id: 'c1',

@@ -1,3 +1,4 @@
+import { makeHabit } from '../../../test/habitFixtures';
 import type { Habit, HabitCompletion, HabitStreak } from '../../types/habit';
 import { addDaysToKey } from '../dateUtils';
 import {
@@ -11,25 +12,8 @@ import {
 const NOW = new Date(2026, 2, 10, 12, 0);
 const TODAY = '2026-03-10';
 
-function habit(fields: Partial<Habit> = {}): Habit {
-  return {
-    id: 'h1',
-    title: 'Read',
-    icon: '📚',
-    color: 'blue',
-    trackingType: 'simple',
-    weeklyDays: [],
-    frequencyType: 'daily',
-    frequencyCount: 1,
-    startDate: '2026-03-01',
-    labels: [],
-    habitType: 'routine',
-    isActive: true,
-    createdAt: new Date(2026, 0, 1),
-    updatedAt: new Date(2026, 0, 1),
-    ...fields,
-  };
-}
+const habit = (fields: Partial<Habit> = {}): Habit =>
+  makeHabit({ createdAt: new Date(2026, 0, 1), updatedAt: new Date(2026, 0, 1), ...fields });
 
 let seq = 0;
 function rec(date: string, fields: Partial<HabitCompletion> = {}): HabitCompletion {

@@ -1,5 +1,6 @@
 // Runs in Europe/Berlin, America/Los_Angeles and Asia/Kolkata: a walk that parses keys as
 // UTC, steps 24 hours or mixes instants with local days fails in at least one of them.
+import { makeHabit } from '../../../test/habitFixtures';
 import type { Habit, HabitCompletion } from '../../types/habit';
 import {
   addDaysToKey,
@@ -15,24 +16,14 @@ import { calculateHabitStreak, calculateOverallStreak } from '../streaks';
 const ZONE = process.env.TZ ?? 'unset';
 const local = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
 
-function habit(fields: Partial<Habit> = {}): Habit {
-  return {
-    id: 'h1',
+const habit = (fields: Partial<Habit> = {}): Habit =>
+  makeHabit({
     title: 'Walk',
-    icon: '🏃',
-    color: 'green',
-    trackingType: 'simple',
-    weeklyDays: [],
-    frequencyType: 'daily',
-    frequencyCount: 1,
-    labels: [],
-    habitType: 'routine',
-    isActive: true,
+    startDate: undefined,
     createdAt: '2026-01-01T12:00:00.000Z',
     updatedAt: '2026-01-01T12:00:00.000Z',
     ...fields,
-  };
-}
+  });
 
 let seq = 0;
 const rec = (date: string, fields: Partial<HabitCompletion> = {}): HabitCompletion => ({
