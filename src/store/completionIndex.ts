@@ -25,17 +25,26 @@
  *   list.
  * - `index.recordOf(habitId, date)`: the habit's record of the day, or undefined.
  * - `index.isCompletedOn(habitId, date)`: the day is done in the streak sense.
+ * - `habitDays.recordsOn(date)`: every record of the habit on that date in list order (the
+ *   first, then any duplicates); the store uses it to search a record's position safely.
  * - `index.habit(habitId)`: the habit's `HabitDays`. Its identity changes only when that
  *   habit's records change, so results per habit can be cached on it (the streak rules do).
  *   A habit without records gets the shared `EMPTY_HABIT_DAYS`.
  * - `habitDays.month("YYYY-MM")`: the records of one calendar month; its identity changes
  *   only when that month's records change.
+ * - `index.changedSince(older)`: the ids of the habits whose records differ between `older`
+ *   and this index, when this index was derived from `older` by a few changes; undefined
+ *   when that is not known. A result cached for `older` then needs only those habits again.
+ * - `PerHabitResults`: one result per habit of a habit list, kept on that basis, so that
+ *   per-habit work after a tap (day states, day counts, streaks) is done for one habit.
  *
  * Structures are shared between the index of a list and the indexes derived from it
  * (copy-on-write per habit and per month), so an older list keeps its own correct index.
+ * A change copies one month's records and two short arrays (one slot per habit, one per
+ * month of the habit), never a table of every habit or of every month.
  * Nothing here may be changed in place by a caller; records are never changed in place either.
  */
-import type { DateKey, HabitCompletion } from '../types/habit';
+import type { DateKey, Habit, HabitCompletion } from '../types/habit';
 
 export type CompletionChange =
   { kind: 'replace'; index: number } | { kind: 'append' } | { kind: 'remove'; index: number };
@@ -55,6 +64,8 @@ export interface HabitDays {
   /** Records of the habit with `completed` true, on any date. */
   readonly completedCount: number;
   recordOf(date: DateKey): HabitCompletion | undefined;
+  /** Every record of the date in list order, the first one first; empty when there is none. */
+  recordsOn(date: DateKey): readonly HabitCompletion[];
   isCompletedOn(date: DateKey): boolean;
   /** The month whose key is "YYYY-MM" (the first seven characters of its date keys). */
   month(monthKey: string): MonthRecords | undefined;
@@ -66,6 +77,7 @@ export interface CompletionIndex {
   recordOf(habitId: string, date: DateKey): HabitCompletion | undefined;
   isCompletedOn(habitId: string, date: DateKey): boolean;
   habit(habitId: string): HabitDays;
+  changedSince(older: CompletionIndex): readonly string[] | undefined;
 }
 
 // Looked up on every read; one kept string per date saves slicing and hashing it anew.
@@ -99,44 +111,106 @@ class MonthBucket implements MonthRecords {
   }
 }
 
+/**
+ * Keys to positions in a slot array. One table is shared by an index (or a habit's days)
+ * and everything derived from it, and is only ever added to: an older version simply has
+ * nothing at the position of a key that came later.
+ */
+type SlotTable = Map<Key, number>;
+
+function slotFor(table: SlotTable, key: Key): number {
+  let slot = table.get(key);
+  if (slot === undefined) {
+    slot = table.size;
+    table.set(key, slot);
+  }
+  return slot;
+}
+
 class Days implements HabitDays {
   constructor(
-    readonly months: Map<string, MonthBucket>,
+    /** Month key to position in `buckets`. */
+    readonly monthSlots: SlotTable,
+    readonly buckets: (MonthBucket | undefined)[],
     public recordCount: number,
     public completedCount: number,
   ) {}
 
+  bucket(monthKey: string): MonthBucket | undefined {
+    const slot = this.monthSlots.get(monthKey);
+    return slot === undefined ? undefined : this.buckets[slot];
+  }
+
   recordOf(date: DateKey): HabitCompletion | undefined {
-    return this.months.get(monthKeyOf(date))?.first.get(date);
+    return this.bucket(monthKeyOf(date))?.first.get(date);
+  }
+
+  recordsOn(date: DateKey): readonly HabitCompletion[] {
+    return groupOf(this.bucket(monthKeyOf(date)), date);
   }
 
   isCompletedOn(date: DateKey): boolean {
-    return this.months.get(monthKeyOf(date))?.completedDates.has(date) ?? false;
+    return this.bucket(monthKeyOf(date))?.completedDates.has(date) ?? false;
   }
 
   month(monthKey: string): MonthRecords | undefined {
-    return this.months.get(monthKey);
+    return this.bucket(monthKey);
   }
 }
 
-export const EMPTY_HABIT_DAYS: HabitDays = new Days(new Map(), 0, 0);
+const newDays = () => new Days(new Map(), [], 0, 0);
+
+export const EMPTY_HABIT_DAYS: HabitDays = newDays();
+
+// How many changes back `changedSince` can see; older links are dropped so old indexes go.
+const MAX_LINKS = 8;
 
 class Index implements CompletionIndex {
+  /** The index this one was derived from, and the habits that change touched. */
+  previous: Index | null = null;
+  touched: readonly Key[] = [];
+  links = 0;
+
   constructor(
-    readonly habits: Map<Key, Days>,
+    /** Habit id to position in `days`. */
+    readonly habitSlots: SlotTable,
+    readonly days: (Days | undefined)[],
     readonly recordCount: number,
   ) {}
 
+  daysOf(habitId: Key): Days | undefined {
+    const slot = this.habitSlots.get(habitId);
+    return slot === undefined ? undefined : this.days[slot];
+  }
+
   habit(habitId: string): HabitDays {
-    return this.habits.get(habitId) ?? EMPTY_HABIT_DAYS;
+    return this.daysOf(habitId) ?? EMPTY_HABIT_DAYS;
   }
 
   recordOf(habitId: string, date: DateKey): HabitCompletion | undefined {
-    return this.habits.get(habitId)?.recordOf(date);
+    return this.daysOf(habitId)?.recordOf(date);
   }
 
   isCompletedOn(habitId: string, date: DateKey): boolean {
-    return this.habits.get(habitId)?.isCompletedOn(date) ?? false;
+    return this.daysOf(habitId)?.isCompletedOn(date) ?? false;
+  }
+
+  changedSince(older: CompletionIndex): readonly string[] | undefined {
+    const ids: Key[] = [];
+    for (let at: Index | null = this; at !== null; at = at.previous) {
+      if (at === older) return ids;
+      ids.push(...at.touched);
+    }
+    return undefined;
+  }
+
+  /** Records that this index came from `base` by a change of the habits `touched`. */
+  linkTo(base: Index, touched: readonly Key[]): this {
+    this.touched = touched;
+    this.links = base.links + 1;
+    if (this.links <= MAX_LINKS) this.previous = base;
+    else this.links = 0;
+    return this;
   }
 }
 
@@ -159,15 +233,15 @@ function build(list: readonly HabitCompletion[]): Index {
     if (!isRecord(record)) continue;
     let days = habits.get(record.habitId);
     if (days === undefined) {
-      days = new Days(new Map(), 0, 0);
+      days = newDays();
       habits.set(record.habitId, days);
     }
     const date = record.completionDate;
     const monthKey = monthKeyOf(date);
-    let bucket = days.months.get(monthKey);
+    let bucket = days.bucket(monthKey);
     if (bucket === undefined) {
       bucket = new MonthBucket(new Map(), null, new Set());
-      days.months.set(monthKey, bucket);
+      days.buckets[slotFor(days.monthSlots, monthKey)] = bucket;
     }
     // Only the first record of a date goes into `first`; a plain set would keep the last.
     if (!bucket.first.has(date)) {
@@ -184,7 +258,10 @@ function build(list: readonly HabitCompletion[]): Index {
       days.completedCount++;
     }
   }
-  return new Index(habits, list.length);
+  const habitSlots: SlotTable = new Map();
+  const slots: Days[] = [];
+  for (const [habitId, days] of habits) slots[slotFor(habitSlots, habitId)] = days;
+  return new Index(habitSlots, slots, list.length);
 }
 
 export function getCompletionIndex(list: readonly HabitCompletion[]): CompletionIndex {
@@ -241,18 +318,22 @@ function withDateGroup(
   completedDelta: number,
 ): Days {
   const monthKey = monthKeyOf(date);
-  const months = new Map(days.months);
-  const bucket = withGroup(days.months.get(monthKey), date, after);
-  if (bucket.first.size === 0) months.delete(monthKey);
-  else months.set(monthKey, bucket);
-  return new Days(months, days.recordCount + recordDelta, days.completedCount + completedDelta);
+  const bucket = withGroup(days.bucket(monthKey), date, after);
+  const buckets = days.buckets.slice();
+  buckets[slotFor(days.monthSlots, monthKey)] = bucket.first.size === 0 ? undefined : bucket;
+  return new Days(
+    days.monthSlots,
+    buckets,
+    days.recordCount + recordDelta,
+    days.completedCount + completedDelta,
+  );
 }
 
 const completedOf = (record: HabitCompletion) => (isCompleted(record) ? 1 : 0);
 
 function removeFromDays(days: Days, record: HabitCompletion): Days | undefined {
   const date = record.completionDate;
-  const group = groupOf(days.months.get(monthKeyOf(date)), date);
+  const group = groupOf(days.bucket(monthKeyOf(date)), date);
   const at = group.indexOf(record);
   // The same object twice in one group: which copy went is not knowable here.
   if (at < 0 || group.indexOf(record, at + 1) >= 0) return undefined;
@@ -262,14 +343,14 @@ function removeFromDays(days: Days, record: HabitCompletion): Days | undefined {
 
 function appendToDays(days: Days, record: HabitCompletion): Days {
   const date = record.completionDate;
-  const group = groupOf(days.months.get(monthKeyOf(date)), date);
+  const group = groupOf(days.bucket(monthKeyOf(date)), date);
   group.push(record);
   return withDateGroup(days, date, group, 1, completedOf(record));
 }
 
 function replaceInDays(days: Days, before: HabitCompletion, after: HabitCompletion) {
   const date = before.completionDate;
-  const group = groupOf(days.months.get(monthKeyOf(date)), date);
+  const group = groupOf(days.bucket(monthKeyOf(date)), date);
   const at = group.indexOf(before);
   if (at < 0 || group.indexOf(before, at + 1) >= 0) return undefined;
   group[at] = after;
@@ -277,14 +358,18 @@ function replaceInDays(days: Days, before: HabitCompletion, after: HabitCompleti
 }
 
 function daysOf(index: Index, habitId: Key): Days {
-  return index.habits.get(habitId) ?? new Days(new Map(), 0, 0);
+  return index.daysOf(habitId) ?? newDays();
 }
 
 function withHabit(index: Index, habitId: Key, days: Days, recordDelta: number): Index {
-  const habits = new Map(index.habits);
-  if (days.recordCount === 0) habits.delete(habitId);
-  else habits.set(habitId, days);
-  return new Index(habits, index.recordCount + recordDelta);
+  const slots = index.days.slice();
+  slots[slotFor(index.habitSlots, habitId)] = days.recordCount === 0 ? undefined : days;
+  return new Index(index.habitSlots, slots, index.recordCount + recordDelta);
+}
+
+/** The same habits' days with a different record count (an entry that is not a record). */
+function withCount(index: Index, recordDelta: number): Index {
+  return new Index(index.habitSlots, index.days, index.recordCount + recordDelta);
 }
 
 function fits(
@@ -331,14 +416,15 @@ function applyChange(
 ): Index | undefined {
   if (change.kind === 'append') {
     const added = next[next.length - 1];
-    if (!isRecord(added)) return new Index(base.habits, base.recordCount + 1);
-    return withHabit(base, added.habitId, appendToDays(daysOf(base, added.habitId), added), 1);
+    if (!isRecord(added)) return withCount(base, 1).linkTo(base, []);
+    const days = appendToDays(daysOf(base, added.habitId), added);
+    return withHabit(base, added.habitId, days, 1).linkTo(base, [added.habitId]);
   }
   if (change.kind === 'remove') {
     const removed = prev[change.index];
-    if (!isRecord(removed)) return new Index(base.habits, base.recordCount - 1);
+    if (!isRecord(removed)) return withCount(base, -1).linkTo(base, []);
     const days = removeFromDays(daysOf(base, removed.habitId), removed);
-    return days && withHabit(base, removed.habitId, days, -1);
+    return days && withHabit(base, removed.habitId, days, -1).linkTo(base, [removed.habitId]);
   }
   const before = prev[change.index];
   const after = next[change.index];
@@ -347,7 +433,7 @@ function applyChange(
   if (!isRecord(before) || !isRecord(after)) return undefined;
   if (before.habitId === after.habitId && before.completionDate === after.completionDate) {
     const days = replaceInDays(daysOf(base, before.habitId), before, after);
-    return days && withHabit(base, before.habitId, days, 0);
+    return days && withHabit(base, before.habitId, days, 0).linkTo(base, [before.habitId]);
   }
   // The record moved to another habit or date: exact only when its new date held nothing.
   const removedFrom = removeFromDays(daysOf(base, before.habitId), before);
@@ -355,7 +441,8 @@ function applyChange(
   const middle = withHabit(base, before.habitId, removedFrom, 0);
   const target = daysOf(middle, after.habitId);
   if (target.recordOf(after.completionDate) !== undefined) return undefined;
-  return withHabit(middle, after.habitId, appendToDays(target, after), 0);
+  const moved = withHabit(middle, after.habitId, appendToDays(target, after), 0);
+  return moved.linkTo(base, [before.habitId, after.habitId]);
 }
 
 export function deriveCompletionIndex(
@@ -373,4 +460,78 @@ export function deriveCompletionIndex(
   const index = derived ?? build(next);
   cache.set(next, index);
   return index;
+}
+
+// ---- results per habit, kept between indexes ----
+
+function sameEntries<E>(a: readonly E[], b: readonly E[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** What `PerHabitResults` keeps for one list of habits. */
+interface ResultsEntry<T> {
+  habits: readonly Habit[];
+  index: CompletionIndex;
+  positions: Map<Key, number[]>;
+  results: T[];
+}
+
+// Lists of habits kept at once: callers that ask in turn with different lists (or several
+// stores, in tests and the bench) each keep their own.
+const MAX_LISTS = 4;
+
+/**
+ * One result per habit of a list, kept between calls: after a change of the records only
+ * the habits it touched are computed again (`changedSince`), so a tap costs one habit's
+ * work however many habits there are. `compute` must depend only on the habit and its days
+ * in the index it is given (and on what the owner keys this object by, such as a date).
+ * The habit list is compared entry by entry, so a list changed in place is noticed too.
+ */
+export class PerHabitResults<T> {
+  private entries: ResultsEntry<T>[] = [];
+
+  /** The results in the list's order: the same array as long as none of them changed. */
+  get(
+    habits: readonly Habit[],
+    index: CompletionIndex,
+    compute: (habit: Habit, days: HabitDays) => T,
+  ): readonly T[] {
+    const at = this.entries.findIndex((e) => sameEntries(e.habits, habits));
+    if (at >= 0) {
+      const entry = this.entries[at];
+      if (at > 0) {
+        this.entries.splice(at, 1);
+        this.entries.unshift(entry);
+      }
+      if (entry.index === index) return entry.results;
+      const changed = index.changedSince(entry.index);
+      if (changed !== undefined) {
+        let next: T[] | null = null;
+        for (const id of changed) {
+          for (const position of entry.positions.get(id) ?? []) {
+            next ??= entry.results.slice();
+            next[position] = compute(habits[position], index.habit(id));
+          }
+        }
+        entry.index = index;
+        if (next !== null) entry.results = next;
+        return entry.results;
+      }
+      this.entries.splice(0, 1);
+    }
+    const positions = new Map<Key, number[]>();
+    const results: T[] = [];
+    for (let i = 0; i < habits.length; i++) {
+      const habit = habits[i];
+      const list = positions.get(habit.id);
+      if (list) list.push(i);
+      else positions.set(habit.id, [i]);
+      results.push(compute(habit, index.habit(habit.id)));
+    }
+    this.entries.unshift({ habits: habits.slice(), index, positions, results });
+    if (this.entries.length > MAX_LISTS) this.entries.length = MAX_LISTS;
+    return results;
+  }
 }

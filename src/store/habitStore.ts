@@ -1,6 +1,9 @@
 // The habit store: habits and their day-by-day completion records, persisted under
 // "habit-storage". Actions are synchronous, replace what they change by new copies, notify
-// every observer before they return and are then written back.
+// every observer before they return and are then written back. A day action finds its
+// record through the completion index, makes the new `completions` from the old one without
+// copying it (persistentList) and hands the index that one step, so a tap costs the same
+// however long the history is.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
@@ -15,12 +18,20 @@ import type {
 } from '../types/habit';
 import { getDateLocal } from '../utils/dateUtils';
 import { generateId } from '../utils/id';
+import {
+  deriveCompletionIndex,
+  getCompletionIndex,
+  type CompletionChange,
+} from './completionIndex';
 import * as queries from './habitQueries';
+import { appended, removedAt, replacedAt } from './persistentList';
 import type { HabitLists } from './habitQueries';
 import {
   isIdRecord,
   isPlainObject,
   openPersistedRecord,
+  writeAfterFrame,
+  type WriteScheduler,
   readList,
   STORAGE_KEYS,
   type KeyValueStorage,
@@ -66,26 +77,38 @@ export type HabitStore = UseBoundStore<StoreApi<HabitStoreState>> &
   LoadSignal & {
     /** Resolves when every change so far is stored; rejects when it could not be. */
     whenSaved(): Promise<void>;
+    /** Starts writing any unsaved change now (the app is going to the background). */
+    flush(): void;
   };
 
 export interface HabitStoreOptions {
   storage: KeyValueStorage;
   /** The clock for time stamps and backup keys; tests pass a fixed one. */
   now?: () => Date;
+  /** When a change's write runs; one microtask later unless given. */
+  scheduleWrite?: WriteScheduler;
 }
 
 // ---- record rules ----
 
 /**
- * The day's record: the first record of the habit with that date, or -1. Every action finds
- * it here and nowhere else.
+ * The position of the day's record: the first record of the habit with that date, or -1.
+ * Every action finds it here and nowhere else. The record comes from the completion index;
+ * its position is searched from the end, where the records people tap are.
  */
 export function findDayRecordIndex(
   completions: readonly HabitCompletion[],
   habitId: string,
   date: DateKey,
 ): number {
-  return completions.findIndex((c) => c.habitId === habitId && c.completionDate === date);
+  const days = getCompletionIndex(completions).habit(habitId);
+  const group = days.recordsOn(date);
+  if (group.length === 0) return -1;
+  const record = group[0];
+  // The same object twice in the list (no action makes that) needs its first position.
+  return group.indexOf(record, 1) < 0
+    ? completions.lastIndexOf(record)
+    : completions.indexOf(record);
 }
 
 /** The habit's target when it has one: a number other than 0 (NaN counts as none). */
@@ -121,34 +144,45 @@ function replaceAt<E>(list: readonly E[], index: number, entry: E): E[] {
   return next;
 }
 
-function removeAt<E>(list: readonly E[], index: number): E[] {
-  const next = list.slice();
-  next.splice(index, 1);
-  return next;
-}
-
 /** What the call stamps on a record it may create: its id and the moment. */
 interface Stamp {
   id: string;
   now: Date;
 }
 
-/** One action as a change of the lists; null when it finds nothing to change. */
-type Change = (lists: HabitLists) => Partial<HabitLists> | null;
-
-/** The day's record replaced by `next`, or no change when every field stays the same. */
-function replaceRecord(
-  lists: HabitLists,
-  index: number,
-  next: HabitCompletion,
-): Partial<HabitLists> | null {
-  const current = lists.completions[index];
-  if (sameFields(current, next)) return null;
-  return { completions: replaceAt(lists.completions, index, next) };
+/**
+ * What an action changes. `step` says how a new `completions` came from the old one when it
+ * is one record replaced, appended or removed, so the index of the new list is derived
+ * from the old one instead of being built again over the whole history.
+ */
+interface Outcome extends Partial<HabitLists> {
+  step?: CompletionChange;
 }
 
-function appendRecord(lists: HabitLists, record: HabitCompletion): Partial<HabitLists> {
-  return { completions: [...lists.completions, record] };
+/** One action as a change of the lists; null when it finds nothing to change. */
+type Change = (lists: HabitLists) => Outcome | null;
+
+/** The day's record replaced by `next`, or no change when every field stays the same. */
+function replaceRecord(lists: HabitLists, index: number, next: HabitCompletion): Outcome | null {
+  const current = lists.completions[index];
+  if (sameFields(current, next)) return null;
+  return {
+    completions: replacedAt(lists.completions, index, next),
+    step: { kind: 'replace', index },
+  };
+}
+
+function appendRecord(lists: HabitLists, record: HabitCompletion): Outcome {
+  return { completions: appended(lists.completions, record), step: { kind: 'append' } };
+}
+
+/** The lists after the outcome; the index of a list made by one step is derived at once. */
+function applyOutcome(lists: HabitLists, outcome: Outcome): Partial<HabitLists> {
+  const { step, ...patch } = outcome;
+  if (step !== undefined && patch.completions !== undefined) {
+    deriveCompletionIndex(lists.completions, patch.completions, step);
+  }
+  return patch;
 }
 
 const addHabitChange =
@@ -174,7 +208,7 @@ const deleteHabitChange =
   (lists) => {
     const habits = lists.habits.filter((h) => h.id !== habitId);
     const completions = lists.completions.filter((c) => c.habitId !== habitId);
-    const patch: Partial<HabitLists> = {};
+    const patch: Outcome = {};
     if (habits.length !== lists.habits.length) patch.habits = habits;
     if (completions.length !== lists.completions.length) patch.completions = completions;
     return patch.habits || patch.completions ? patch : null;
@@ -226,7 +260,10 @@ const restartChange =
   (lists) => {
     const index = findDayRecordIndex(lists.completions, habitId, date);
     if (index < 0 || lists.completions[index].skipped !== true) return null;
-    return { completions: removeAt(lists.completions, index) };
+    return {
+      completions: removedAt(lists.completions, index),
+      step: { kind: 'remove', index },
+    };
   };
 
 const setValueChange =
@@ -319,6 +356,7 @@ function listsOf(state: HabitLists): HabitLists {
 export function createHabitStore({
   storage,
   now = () => new Date(),
+  scheduleWrite,
 }: HabitStoreOptions): HabitStore {
   // Actions taken while the stored record is still being read, replayed over it once it is in.
   const beforeLoad: Change[] = [];
@@ -329,8 +367,11 @@ export function createHabitStore({
 
   const useStore = create<HabitStoreState>()((set, get) => {
     const run = (change: Change): void => {
-      const patch = change(listsOf(get()));
-      if (patch === null) return;
+      const current = listsOf(get());
+      const outcome = change(current);
+      if (outcome === null) return;
+      // Readers notified by `set` find the new list's index ready.
+      const patch = applyOutcome(current, outcome);
       if (applyingLoad) changedWhileApplying = true;
       else if (!record.hasLoaded()) beforeLoad.push(change);
       set(patch);
@@ -382,7 +423,10 @@ export function createHabitStore({
       habits: migrateStartDates(outcome.data.habits),
       completions: outcome.data.completions,
     };
-    for (const change of pending) lists = { ...lists, ...change(lists) };
+    for (const change of pending) {
+      const outcome = change(lists);
+      if (outcome !== null) lists = { ...lists, ...applyOutcome(lists, outcome) };
+    }
     applyingLoad = true;
     try {
       useStore.setState(lists);
@@ -400,6 +444,7 @@ export function createHabitStore({
     snapshot: () => listsOf(useStore.getState()),
     apply: applyLoad,
     clock: () => now().getTime(),
+    scheduleWrite,
   });
   useStore.subscribe(() => record.changed());
 
@@ -408,10 +453,15 @@ export function createHabitStore({
     hasLoaded: record.hasLoaded,
     subscribeLoaded: record.subscribeLoaded,
     whenSaved: record.whenSaved,
+    flush: record.flush,
   });
 }
 
-export const useHabitStore: HabitStore = createHabitStore({ storage: AsyncStorage });
+// The whole record is written after the frame that shows a change, not inside the tap.
+export const useHabitStore: HabitStore = createHabitStore({
+  storage: AsyncStorage,
+  scheduleWrite: writeAfterFrame,
+});
 
 /** True once the habit store's load has settled (a record, none, or a failure). */
 export function useHabitStoreLoaded(): boolean {

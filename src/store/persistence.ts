@@ -112,6 +112,25 @@ export function readList<E>(
     : { list: kept, dropped: value.length - kept.length };
 }
 
+// ---- writing ----
+
+/** When a write runs after a change: given the write, arranges for it to run later. */
+export type WriteScheduler = (write: () => void) => void;
+
+export const writeInMicrotask: WriteScheduler = (write) => queueMicrotask(write);
+
+/**
+ * After the frame that shows the change has been drawn: a tap answers at once, and the write of
+ * the whole record happens in the idle moment behind it.
+ */
+export const writeAfterFrame: WriteScheduler = (write) => {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(write, 0));
+  } else {
+    setTimeout(write, 0);
+  }
+};
+
 // ---- the persisted record of one store ----
 
 export interface LoadSignal {
@@ -126,6 +145,8 @@ export interface PersistedRecord extends LoadSignal {
   changed(): void;
   /** Resolves when everything changed so far is stored; rejects when it could not be. */
   whenSaved(): Promise<void>;
+  /** Starts the write of any unsaved change now, without waiting for the scheduler. */
+  flush(): void;
   removeKey(key: string): Promise<void>;
   /** Clears the whole storage; the record no longer exists, so writes are allowed again. */
   clearAll(): Promise<void>;
@@ -144,6 +165,8 @@ export interface PersistedRecordOptions<T> {
    */
   apply(outcome: LoadOutcome<T>): boolean;
   clock?: () => number;
+  /** When a change's write runs; by default one microtask later. */
+  scheduleWrite?: WriteScheduler;
 }
 
 interface Waiter {
@@ -155,6 +178,7 @@ interface Waiter {
 export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): PersistedRecord {
   const { storage, key } = options;
   const clock = options.clock ?? Date.now;
+  const scheduleWrite = options.scheduleWrite ?? writeInMicrotask;
 
   let loaded = false;
   let applying = false;
@@ -191,8 +215,8 @@ export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): Pers
   function schedule(): void {
     if (scheduled) return;
     scheduled = true;
-    // Observers hear of a change before its write starts; changes in one turn share a write.
-    queueMicrotask(pump);
+    // Observers hear of a change before its write starts; changes until it runs share a write.
+    scheduleWrite(pump);
   }
 
   function pump(): void {
@@ -318,9 +342,12 @@ export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): Pers
       const promise = new Promise<void>((resolve, reject) => {
         waiters.push({ generation, resolve, reject });
       });
-      // A change whose write failed is tried again.
-      if (loaded) schedule();
+      // A change whose write failed is tried again; one still waiting for its turn runs now.
+      if (loaded) pump();
       return promise;
+    },
+    flush() {
+      if (loaded) pump();
     },
     async removeKey(other) {
       await storage.removeItem(other);

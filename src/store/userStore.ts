@@ -13,6 +13,8 @@ import {
   isIdRecord,
   isPlainObject,
   openPersistedRecord,
+  writeAfterFrame,
+  type WriteScheduler,
   readList,
   STORAGE_KEYS,
   type KeyValueStorage,
@@ -54,12 +56,16 @@ export type UserStore = UseBoundStore<StoreApi<UserStoreState>> &
   LoadSignal & {
     /** Resolves when every change so far is stored; rejects when it could not be. */
     whenSaved(): Promise<void>;
+    /** Starts writing any unsaved change now (the app is going to the background). */
+    flush(): void;
   };
 
 export interface UserStoreOptions {
   storage: KeyValueStorage;
   /** The clock for time stamps and backup keys; tests pass a fixed one. */
   now?: () => Date;
+  /** When a change's write runs; one microtask later unless given. */
+  scheduleWrite?: WriteScheduler;
 }
 
 export function defaultPreferences(createdAt: Date): UserPreferences {
@@ -158,7 +164,11 @@ function laterKey(a: DateKey | null, b: DateKey): DateKey {
   return a !== null && a > b ? a : b;
 }
 
-export function createUserStore({ storage, now = () => new Date() }: UserStoreOptions): UserStore {
+export function createUserStore({
+  storage,
+  now = () => new Date(),
+  scheduleWrite,
+}: UserStoreOptions): UserStore {
   const initial = initialUserData(now());
   const beforeLoad: Change[] = [];
   // An observer may act while the loaded record is being put in; that change must be stored.
@@ -227,6 +237,7 @@ export function createUserStore({ storage, now = () => new Date() }: UserStoreOp
     snapshot: () => dataOf(useStore.getState()),
     apply: applyLoad,
     clock: () => now().getTime(),
+    scheduleWrite,
   });
   useStore.subscribe(() => record.changed());
 
@@ -235,10 +246,14 @@ export function createUserStore({ storage, now = () => new Date() }: UserStoreOp
     hasLoaded: record.hasLoaded,
     subscribeLoaded: record.subscribeLoaded,
     whenSaved: record.whenSaved,
+    flush: record.flush,
   });
 }
 
-export const useUserStore: UserStore = createUserStore({ storage: AsyncStorage });
+export const useUserStore: UserStore = createUserStore({
+  storage: AsyncStorage,
+  scheduleWrite: writeAfterFrame,
+});
 
 /** True once the user store's load has settled (a record, none, or a failure). */
 export function useUserStoreLoaded(): boolean {

@@ -5,8 +5,13 @@
 // years of records, so results are cached per habit on (habit record, that habit's
 // `HabitDays` from the completion index, today's day). After one tap only the tapped habit
 // is computed again, and its unbounded longest walk goes month by month over cached
-// summaries instead of day by day over its whole history.
-import { getCompletionIndex, type HabitDays, type MonthRecords } from '../store/completionIndex';
+// summaries, starting again only from the first month whose records changed.
+import {
+  getCompletionIndex,
+  PerHabitResults,
+  type HabitDays,
+  type MonthRecords,
+} from '../store/completionIndex';
 import type { Habit, HabitCompletion, HabitStreak, OverallStreak } from '../types/habit';
 import { getDateLocal, parseDateLocal, toInstant } from './dateUtils';
 
@@ -161,19 +166,81 @@ function currentStreakOf(days: HabitDays, mask: number, startKey: string, today:
   return count;
 }
 
-/** The longest run of done due days from the start day through today, month by month. */
-function longestStreakOf(days: HabitDays, mask: number, startDay: number, today: number) {
-  if (!(startDay <= today)) return 0;
-  let run = 0;
-  let best = 0;
-  let [y, m] = civilFromDays(startDay);
-  const [lastY, lastM] = civilFromDays(today);
-  for (;;) {
+/**
+ * One habit's longest walk so far: its months from the start month on, and for each month
+ * before today's the records it saw and the run state after it. That state depends only on
+ * the months up to it, so a later walk starts again at the first month whose records changed
+ * (usually today's), not at the start date.
+ */
+interface LongestWalk {
+  mask: number;
+  startDay: number;
+  keys: string[];
+  firsts: number[];
+  lasts: number[];
+  seen: (MonthRecords | undefined)[];
+  runAfter: number[];
+  bestAfter: number[];
+  /** Months whose state above is known. */
+  known: number;
+}
+
+const longestWalks = new WeakMap<Habit, LongestWalk>();
+
+function walkOf(habit: Habit, mask: number, startDay: number, months: number): LongestWalk {
+  let walk = longestWalks.get(habit);
+  if (walk === undefined || walk.mask !== mask || walk.startDay !== startDay) {
+    walk = {
+      mask,
+      startDay,
+      keys: [],
+      firsts: [],
+      lasts: [],
+      seen: [],
+      runAfter: [],
+      bestAfter: [],
+      known: 0,
+    };
+    longestWalks.set(habit, walk);
+  }
+  while (walk.keys.length < months) {
+    const n = walk.keys.length;
+    // The day after the last month listed is the first of the next one.
+    const [y, m] = civilFromDays(n === 0 ? startDay : walk.lasts[n - 1] + 1);
     const first = daysFromCivil(y, m, 1);
-    const last = (m === 12 ? daysFromCivil(y + 1, 1, 1) : daysFromCivil(y, m + 1, 1)) - 1;
+    const next = m === 12 ? daysFromCivil(y + 1, 1, 1) : daysFromCivil(y, m + 1, 1);
+    walk.keys.push(monthKey(y, m));
+    walk.firsts.push(first);
+    walk.lasts.push(next - 1);
+  }
+  return walk;
+}
+
+/** The longest run of done due days from the start day through today, month by month. */
+function longestStreakOf(
+  habit: Habit,
+  days: HabitDays,
+  mask: number,
+  startDay: number,
+  today: number,
+) {
+  if (!(startDay <= today)) return 0;
+  const [startY, startM] = civilFromDays(startDay);
+  const [lastY, lastM] = civilFromDays(today);
+  const months = (lastY - startY) * 12 + (lastM - startM) + 1;
+  const walk = walkOf(habit, mask, startDay, months);
+  // Months before today's are whole (or begin at the start day) and do not depend on today.
+  const reusable = Math.min(walk.known, months - 1);
+  let j = 0;
+  while (j < reusable && days.month(walk.keys[j]) === walk.seen[j]) j++;
+  let run = j > 0 ? walk.runAfter[j - 1] : 0;
+  let best = j > 0 ? walk.bestAfter[j - 1] : 0;
+  for (; j < months; j++) {
+    const first = walk.firsts[j];
+    const last = walk.lasts[j];
     const from = Math.max(first, startDay);
     const to = Math.min(last, today);
-    const month = days.month(monthKey(y, m));
+    const month = days.month(walk.keys[j]);
     if (month === undefined) {
       // A month without records: any due day in it ends the run.
       if (hasDueDay(from, to, mask)) run = 0;
@@ -190,14 +257,13 @@ function longestStreakOf(days: HabitDays, mask: number, startDay: number, today:
       }
       if (run > best) best = run;
     }
-    if (y === lastY && m === lastM) break;
-    if (m === 12) {
-      y++;
-      m = 1;
-    } else {
-      m++;
+    if (j < months - 1) {
+      walk.seen[j] = month;
+      walk.runAfter[j] = run;
+      walk.bestAfter[j] = best;
     }
   }
+  walk.known = months - 1;
   return best;
 }
 
@@ -238,7 +304,7 @@ function figuresOf(habit: Habit, days: HabitDays, today: number): HabitFigures {
       ? { currentStreak: 0, longestStreak: 0, totalCompletions: 0 }
       : {
           currentStreak: currentStreakOf(days, mask, startKey, today),
-          longestStreak: longestStreakOf(days, mask, dayOf(parseDateLocal(startKey)), today),
+          longestStreak: longestStreakOf(habit, days, mask, dayOf(parseDateLocal(startKey)), today),
           totalCompletions: days.completedCount,
         };
   const figures = { days, today, streak, due30: rate.due, done30: rate.done };
@@ -247,6 +313,10 @@ function figuresOf(habit: Habit, days: HabitDays, today: number): HabitFigures {
 }
 
 // ---- public rules ----
+
+// The overall figures of the last list of habits asked about, for the current day.
+let overallDay = NaN;
+let overallFigures = new PerHabitResults<HabitFigures>();
 
 export function calculateHabitStreak(
   habit: Habit,
@@ -273,14 +343,18 @@ export function calculateOverallStreak(
   }
   const index = getCompletionIndex(completions);
   const today = dayOf(now);
+  if (today !== overallDay) {
+    overallDay = today;
+    overallFigures = new PerHabitResults();
+  }
+  const figures = overallFigures.get(habits, index, (habit, days) => figuresOf(habit, days, today));
   let current = 0;
   let longest = 0;
   let currentSum = 0;
   let total = 0;
   let due = 0;
   let done = 0;
-  for (const habit of habits) {
-    const f = figuresOf(habit, index.habit(habit.id), today);
+  for (const f of figures) {
     current = Math.max(current, f.streak.currentStreak);
     longest = Math.max(longest, f.streak.longestStreak);
     currentSum += f.streak.currentStreak;

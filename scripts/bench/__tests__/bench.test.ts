@@ -1,0 +1,86 @@
+// The bench on a tiny history: every measured path runs once and gives sane results. No
+// timing is checked here; speed figures come from `npm run bench` only.
+import { formatTable, measureScenarios, openScenarioStore } from '../run';
+import { buildScenario, type ScenarioSpec } from '../scenario';
+import { coldLoad, dailyTabAfterChange, fullWrite, statsAndYear, tap } from '../workloads';
+
+const NOW = new Date(2026, 2, 11, 14, 0);
+const TINY: ScenarioSpec = { name: 'S', habits: 2, years: 0, seed: 7 };
+const tiny = () => buildScenario(TINY, NOW, 10);
+
+describe('the bench on 2 habits and 10 days', () => {
+  it('builds a history of those habits on those days, stored as the store stores it', () => {
+    const scenario = tiny();
+    expect(scenario.habits).toHaveLength(2);
+    expect(scenario.today).toBe('2026-03-11');
+    const ids = new Set(scenario.habits.map((h) => h.id));
+    for (const record of scenario.completions) {
+      expect(ids.has(record.habitId)).toBe(true);
+      expect(record.completionDate >= '2026-03-02' && record.completionDate <= '2026-03-11').toBe(
+        true,
+      );
+    }
+    expect(JSON.parse(scenario.storedText)).toEqual({
+      state: { habits: scenario.habits, completions: scenario.completions },
+      version: 0,
+    });
+    expect(buildScenario(TINY, NOW, 10).storedText).toBe(scenario.storedText);
+  });
+
+  it('taps for real and reruns the Daily tab, the streak watch and the widget', async () => {
+    const scenario = tiny();
+    const { store, nextHabit } = await openScenarioStore(scenario);
+    const habitId = nextHabit();
+    const recordOf = () =>
+      store
+        .getState()
+        .completions.find((c) => c.habitId === habitId && c.completionDate === scenario.today);
+    const wasDone = recordOf()?.completed === true;
+    const result = tap(store, habitId, scenario.today, NOW);
+    expect(recordOf()?.completed).toBe(!wasDone);
+
+    expect(result.states.map((s) => s.habit.id)).toEqual(scenario.habits.map((h) => h.id));
+    expect(result.counts.all).toBeLessThanOrEqual(2);
+    expect(result.week).toHaveLength(7);
+    for (const status of result.week) expect(['none', 'partial', 'complete']).toContain(status);
+    expect(result.overall.currentStreak).toBeGreaterThanOrEqual(0);
+    expect(Number.isFinite(result.overall.completionRate)).toBe(true);
+
+    const { widget } = result;
+    expect(widget.weeklyData.map((d) => d.date).at(-1)).toBe(scenario.today);
+    // March 2026 begins on a Sunday: no leading blanks, 31 days.
+    expect(widget.monthlyData).toHaveLength(31);
+    expect(widget.totalCount).toBe(widget.habits.length);
+    // The bench's variant over the cached day counts gives exactly the module's data.
+    const variant = dailyTabAfterChange(store.getState(), NOW, { widget: 'day-counts' }).widget;
+    expect(variant).toEqual(widget);
+  });
+
+  it('loads, writes and queries the same records', async () => {
+    const scenario = tiny();
+    const loaded = coldLoad(scenario.storedText);
+    expect(loaded.completions).toEqual(scenario.completions);
+    expect(loaded.index.recordCount).toBe(scenario.completions.length);
+    const { store } = await openScenarioStore(scenario);
+    expect(JSON.parse(fullWrite(store.getState())).state.completions).toEqual(scenario.completions);
+    const figures = statsAndYear(store.getState());
+    expect(figures.doneDays).toBeGreaterThan(0);
+    expect(figures.doneDays).toBeLessThanOrEqual(scenario.completions.length);
+  });
+
+  it('measures every path and reports them in one table', async () => {
+    const [figures] = await measureScenarios([tiny()], 1);
+    for (const [key, value] of Object.entries(figures)) {
+      // A figure the bench cannot take here is NaN, never negative.
+      expect([key, Number.isNaN(value) || value >= 0]).toEqual([key, true]);
+    }
+    expect(Number.isFinite(figures.tap) && Number.isFinite(figures.write)).toBe(true);
+    expect(figures.habits).toBe(2);
+    const table = formatTable(1, [
+      { spec: TINY, figures },
+      { spec: { ...TINY, name: 'L' }, figures },
+    ]);
+    expect(table.join('\n')).toContain('L / S 1.00');
+    expect(table.some((line) => line.startsWith('1 tap path'))).toBe(true);
+  });
+});

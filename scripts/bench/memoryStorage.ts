@@ -1,0 +1,25 @@
+// An in-memory key-value storage. The bench runs the stores against it, and outside Jest it
+// stands in for the async-storage package, which needs a device.
+import type { KeyValueStorage } from '../../src/store/persistence';
+
+export function createMemoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
+  data: Map<string, string>;
+} {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+    clear: async () => {
+      data.clear();
+    },
+  };
+}
+
+const shared = createMemoryStorage();
+export default shared;

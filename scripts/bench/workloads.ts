@@ -1,0 +1,221 @@
+// What the bench measures: the work that reruns on the Daily tab after one tap, a cold load,
+// one full write and the statistics queries. Each is written the way the screens compute it.
+import type { WidgetData, WidgetDayEntry } from '../../src/platform/widgetBridge.types';
+import {
+  computeWidgetData,
+  isHabitDueOn,
+  isRecordDone,
+} from '../../src/services/widget/widgetPayload';
+import {
+  getCompletionIndex,
+  PerHabitResults,
+  type CompletionIndex,
+} from '../../src/store/completionIndex';
+import {
+  countDays,
+  getDayStates,
+  type DayCount,
+  type DayCountRule,
+  type HabitLists,
+} from '../../src/store/habitQueries';
+import {
+  migrateStartDates,
+  readHabitState,
+  type HabitStore,
+  type HabitStoreState,
+} from '../../src/store/habitStore';
+import type {
+  DateKey,
+  Habit,
+  HabitStateCounts,
+  HabitWithState,
+  OverallStreak,
+} from '../../src/types/habit';
+import { addDaysToKey, getDateLocal, getDayOfWeek, toInstant } from '../../src/utils/dateUtils';
+import { countHabitsByState } from '../../src/utils/habitState';
+import { calculateOverallStreak } from '../../src/utils/streaks';
+
+export type WeekStatus = 'none' | 'partial' | 'complete';
+
+export interface DailyTabResult {
+  states: readonly HabitWithState[];
+  counts: HabitStateCounts;
+  week: WeekStatus[];
+  overall: OverallStreak;
+  widget: WidgetData;
+}
+
+// ---- due rules ----
+
+function startKeyOf(habit: Habit): DateKey {
+  return habit.startDate ? habit.startDate : getDateLocal(toInstant(habit.createdAt));
+}
+
+function dueOnWeekday(habit: Habit, weekday: number): boolean {
+  const plan = habit.weeklyDays;
+  return !Array.isArray(plan) || plan.length === 0 || plan.includes(weekday);
+}
+
+/** The Daily list and the week strip: due by weekday and started. */
+function dueAndStarted(habit: Habit, date: DateKey, weekday: number): boolean {
+  return dueOnWeekday(habit, weekday) && date >= startKeyOf(habit);
+}
+
+// ---- the Daily tab ----
+
+const dayOf = (key: DateKey) => ({ key, weekday: getDayOfWeek(key) });
+
+/** The week strip: habits due by weekday from their start on; done when the record is. */
+export const WEEK_STRIP_RULE: DayCountRule = {
+  isDue: dueAndStarted,
+  isDone: (_habit, record) => record?.completed === true,
+};
+
+/** The widget's own rules, counted through the cached day counts. */
+export const WIDGET_RULE: DayCountRule = { isDue: isHabitDueOn, isDone: isRecordDone };
+
+export function weekStatus(count: DayCount): WeekStatus {
+  if (count.due === 0 || count.done === 0) return 'none';
+  return count.done === count.due ? 'complete' : 'partial';
+}
+
+const toEntry = (count: DayCount): WidgetDayEntry => ({
+  date: count.date,
+  progress: count.due === 0 ? 0 : count.done / count.due,
+  completedHabits: count.done,
+  totalHabits: count.due,
+});
+
+/**
+ * The widget's data with its week and month counted by `countDays` (cached per habit), and
+ * today's items as the widget module makes them: what the module gives once it counts so.
+ */
+export function widgetThroughDayCounts(lists: HabitLists, now: Date): WidgetData {
+  const today = getDateLocal(now);
+  const index = getCompletionIndex(lists.completions);
+  const habits = computeTodayItems(lists, index, today, getDayOfWeek(today));
+  const completedCount = habits.filter((item) => item.completed).length;
+  const weekStart = addDaysToKey(today, -6);
+  const first = new Date(now.getFullYear(), now.getMonth(), 1, 12);
+  const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0, 12).getDate();
+  const blank: WidgetDayEntry = { date: '', progress: 0, completedHabits: 0, totalHabits: 0 };
+  return {
+    habits,
+    todayProgress: habits.length === 0 ? 0 : completedCount / habits.length,
+    completedCount,
+    totalCount: habits.length,
+    weeklyData: countDays(lists, weekStart, 7, WIDGET_RULE).map(toEntry),
+    monthlyData: [
+      ...Array.from({ length: first.getDay() }, () => ({ ...blank })),
+      ...countDays(lists, getDateLocal(first), lastDay, WIDGET_RULE).map(toEntry),
+    ],
+  };
+}
+
+type WidgetItem = WidgetData['habits'][number];
+
+let itemsDay = '';
+let itemsCache = new PerHabitResults<WidgetItem | null>();
+
+/** Today's items, one per due habit, kept per habit like the day counts. */
+function computeTodayItems(
+  lists: HabitLists,
+  index: CompletionIndex,
+  today: DateKey,
+  weekday: number,
+): WidgetItem[] {
+  if (today !== itemsDay) {
+    itemsDay = today;
+    itemsCache = new PerHabitResults();
+  }
+  const perHabit = itemsCache.get(lists.habits, index, (habit, days) => {
+    if (!isHabitDueOn(habit, today, weekday)) return null;
+    const record = days.recordOf(today);
+    const targetValue = habit.trackingType === 'counter' ? habit.targetValue : 1;
+    return {
+      id: habit.id,
+      title: habit.title,
+      icon: habit.icon,
+      color: habit.color,
+      currentValue: record?.value || 0,
+      completed: isRecordDone(habit, record),
+      trackingType: habit.trackingType,
+      ...(targetValue !== undefined ? { targetValue } : {}),
+      ...(habit.unit !== undefined ? { unit: habit.unit } : {}),
+    };
+  });
+  return perHabit.filter((item): item is WidgetItem => item !== null);
+}
+
+/** Everything the Daily tab and its watchers compute again after a change of the store. */
+export interface DailyTabOptions {
+  /** The widget module's own payload function, or the same data through `countDays`. */
+  widget?: 'module' | 'day-counts';
+}
+
+export function dailyTabAfterChange(
+  lists: HabitLists,
+  now: Date,
+  options: DailyTabOptions = {},
+): DailyTabResult {
+  const today = dayOf(getDateLocal(now));
+  const states = getDayStates(lists, today.key);
+  // The top bar counts the habits due today by weekday.
+  const counts = countHabitsByState(
+    states.filter((item) => dueOnWeekday(item.habit, today.weekday)),
+  );
+  const week = countDays(lists, addDaysToKey(today.key, -6), 7, WEEK_STRIP_RULE).map(weekStatus);
+  const overall = calculateOverallStreak(lists.habits, lists.completions, now);
+  const widget = options.widget === 'day-counts' ? widgetThroughDayCounts : computeWidgetData;
+  return { states, counts, week, overall, widget: widget(lists, now) };
+}
+
+// ---- one tap ----
+
+/** The store's state after toggling `habitId` on `date`, and what reruns after it. */
+export function tap(
+  store: HabitStore,
+  habitId: string,
+  date: DateKey,
+  now: Date,
+  options: DailyTabOptions = {},
+) {
+  store.getState().toggleHabitCompletion(habitId, date);
+  return dailyTabAfterChange(store.getState(), now, options);
+}
+
+// ---- loading, writing, queries ----
+
+/** A start: parse the stored text, check and migrate it, build the completion index. */
+export function coldLoad(text: string): HabitLists & { index: CompletionIndex } {
+  const parsed = JSON.parse(text) as { state: unknown };
+  const read = readHabitState(parsed.state);
+  if (read === null) throw new Error('stored text has the wrong shape');
+  const habits = migrateStartDates(read.data.habits);
+  const completions = read.data.completions;
+  return { habits, completions, index: getCompletionIndex(completions) };
+}
+
+/** One full write: the JSON text of the stored record, stringified whole. */
+export function fullWrite(lists: HabitLists): string {
+  return JSON.stringify({
+    state: { habits: lists.habits, completions: lists.completions },
+    version: 0,
+  });
+}
+
+/** The profile's and statistics screen's figures: stats and a year of days per habit. */
+export function statsAndYear(state: HabitStoreState) {
+  let rateSum = 0;
+  let doneDays = 0;
+  for (const habit of state.habits) {
+    rateSum += state.getHabitStats(habit.id).completionRate;
+    for (const entry of state.getStreakData(habit.id, 365)) if (entry.completed) doneDays++;
+  }
+  return { rateSum, doneDays };
+}
+
+/** A plain pass over every record, as a reader that scans the list does. */
+export function fullScan(lists: HabitLists): number {
+  return lists.completions.filter((c) => c.completed === true).length;
+}

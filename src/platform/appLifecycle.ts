@@ -1,0 +1,9 @@
+import { AppState } from 'react-native';
+
+/** Calls `listener` whenever the app leaves the foreground. Returns the unsubscribe function. */
+export function onAppBackground(listener: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') listener();
+  });
+  return () => subscription.remove();
+}
