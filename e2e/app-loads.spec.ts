@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 test('the exported app loads without a page error', async ({ page, pageErrors }) => {
   await page.goto('/');
-  await expect(page.getByText('fernwhistle')).toBeVisible();
+  // The splash screen's tagline.
+  await expect(page.getByText('your habit.')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

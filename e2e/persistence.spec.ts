@@ -2,15 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { expect, readStorage, seedStorage, test } from './fixtures';
 
-/** The first opaque background colour behind the element showing `text`. */
-function backgroundBehind(page: Page, text: string): Promise<string | null> {
-  return page.getByText(text).evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return null;
-  });
+/** Whether a screen-sized area of the page is drawn in `colour`. */
+function screenDrawnIn(page: Page, colour: string): Promise<boolean> {
+  return page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('div')].some((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width >= window.innerWidth &&
+          box.height >= window.innerHeight / 2 &&
+          getComputedStyle(element).backgroundColor === wanted
+        );
+      }),
+    colour,
+  );
 }
 
 const habitRecord = JSON.stringify({
@@ -88,10 +93,10 @@ test('stored records survive loading and reloading the app unchanged', async ({ 
   for (const visit of ['first load', 'reload']) {
     if (visit === 'first load') await page.goto('/');
     else await page.reload();
-    await expect(page.getByText('fernwhistle')).toBeVisible();
-    // The stored dark theme shows once the user store has read its record; both stores
-    // read at start, one after the other.
-    await expect.poll(() => backgroundBehind(page, 'fernwhistle')).toBe('rgb(13, 13, 13)');
+    // The stored onboarding flag leads past the splash to the tab host.
+    await expect(page.getByRole('tab', { name: 'Daily' })).toBeVisible();
+    // The stored dark theme shows once the user store has read its record.
+    await expect.poll(() => screenDrawnIn(page, 'rgb(13, 13, 13)')).toBe(true);
     await expect.poll(() => readStorage(page, 'account_creation_date')).toMatch(/^\d{8}$/);
 
     expect(await readStorage(page, 'habit-storage'), visit).toBe(habitRecord);

@@ -1,35 +1,54 @@
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../platform/alerts';
+import { onAppBackground } from '../platform/appLifecycle';
+import { initializeSounds } from '../services/feedback';
+import { useHabitStore } from '../store/habitStore';
 import { useUserStore } from '../store/userStore';
 import { useAppTheme } from '../theme/useAppTheme';
+import { AppNavigator } from './AppNavigator';
 import { recordFirstRunDate } from './firstRunDate';
 
 export default function App() {
   const themePreference = useUserStore((state) => state.preferences.themePreference);
   const theme = useAppTheme(themePreference);
 
-  // Mount steps, in order: the notification hook's set-up and press listeners (the hook is
-  // called above this effect), the sound loading, then the first-run date.
+  // Mount steps, after the inner components' own (splash timer, toast host, widget feed), in
+  // order: the notification hook's set-up and press listeners (the hook is called above this
+  // effect), the sound loading, then the first-run date.
   useEffect(() => {
+    initializeSounds();
     void recordFirstRunDate();
   }, []);
 
+  // Writes wait for the frame after a change; one still waiting must not be lost to a closed app.
+  useEffect(
+    () =>
+      onAppBackground(() => {
+        useHabitStore.flush();
+        useUserStore.flush();
+      }),
+    [],
+  );
+
   return (
-    <SafeAreaProvider>
-      <StatusBar
-        barStyle={themePreference === 'dark' ? 'light-content' : 'dark-content'}
-        backgroundColor={theme.colors.background}
-      />
-      {/* Stands where the navigator goes. */}
-      <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-        <Text style={{ color: theme.colors.text }}>fernwhistle</Text>
-      </View>
-    </SafeAreaProvider>
+    // The cards' gestures need the handler root on phones.
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar
+          barStyle={themePreference === 'dark' ? 'light-content' : 'dark-content'}
+          backgroundColor={theme.colors.background}
+        />
+        <AppNavigator />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

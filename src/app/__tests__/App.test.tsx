@@ -1,11 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
+import { soundFake } from '../../platform/sound.jest';
 import { useUserStore } from '../../store/userStore';
 import { DARK_THEME, THEME } from '../../theme/tokens';
 import { getTodayLocal } from '../../utils/dateUtils';
 import App from '../App';
+
+jest.mock('../../screens/DailyScreen', () =>
+  require('../testSupport/screenStandIns').standIn('DailyScreen', 'Daily'),
+);
+jest.mock('../../screens/OnboardingFlow', () =>
+  require('../testSupport/screenStandIns').standIn('OnboardingFlow', 'Onboarding'),
+);
 
 const KEY = 'account_creation_date';
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
@@ -19,6 +28,26 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
+// First in the file: the sounds load once per run, at the first mount.
+describe('after the first frame', () => {
+  it('the navigator starts at the splash and the sounds load before the first-run date', async () => {
+    let loadedAtDateRead: string[] | undefined;
+    const read = storage.getItem.getMockImplementation()!;
+    storage.getItem.mockImplementation((key: string) => {
+      if (key === KEY) loadedAtDateRead ??= [...soundFake.loaded];
+      return read(key);
+    });
+    try {
+      render(<App />);
+      expect(screen.getByText('your habit.')).toBeTruthy();
+      await waitFor(() => expect(loadedAtDateRead).toBeDefined());
+      expect(loadedAtDateRead).toEqual(expect.arrayContaining(['success', 'click', 'error']));
+    } finally {
+      storage.getItem.mockImplementation(read);
+    }
+  });
+});
+
 describe('the status bar', () => {
   it.each([
     ['dark', 'light-content', DARK_THEME.colors.background],
@@ -27,9 +56,10 @@ describe('the status bar', () => {
   ] as const)('follows the preference "%s"', async (preference, barStyle, background) => {
     render(<App />);
     act(() => useUserStore.getState().updatePreferences({ themePreference: preference }));
-    const bar = screen.UNSAFE_getByType(StatusBar);
+    // The root's bar comes first; the splash draws its own below it.
+    const bar = screen.UNSAFE_getAllByType(StatusBar)[0];
     expect(bar.props).toMatchObject({ barStyle, backgroundColor: background });
-    expect(screen.getByText('fernwhistle')).toBeTruthy();
+    expect(screen.getByText('your habit.')).toBeTruthy();
     await waitFor(() => expect(storage.setItem).toHaveBeenCalledWith(KEY, expect.any(String)));
   });
 });
@@ -64,6 +94,22 @@ describe('the first-run date', () => {
     await waitFor(() => expect(storage.getItem).toHaveBeenCalledWith(KEY));
     await act(async () => {});
     expect(storage.setItem.mock.calls.filter(([key]) => key === KEY)).toEqual([]);
-    expect(screen.getByText('fernwhistle')).toBeTruthy();
+    expect(screen.getByText('your habit.')).toBeTruthy();
+  });
+});
+
+describe('going to the background', () => {
+  it('starts the write of a change still waiting for its frame, in both stores', async () => {
+    const { appLifecycleFake } = require('../../platform/appLifecycle.jest');
+    const { useHabitStore } = require('../../store/habitStore');
+    await useHabitStore.whenLoaded();
+    const { unmount } = render(<App />);
+    const flushHabits = jest.spyOn(useHabitStore, 'flush');
+    const flushUser = jest.spyOn(useUserStore, 'flush');
+    act(() => appLifecycleFake.goBackground());
+    expect(flushHabits).toHaveBeenCalledTimes(1);
+    expect(flushUser).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(appLifecycleFake.listenerCount()).toBe(0);
   });
 });

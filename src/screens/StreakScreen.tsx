@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function StreakScreen() {
+  return <PlaceholderScreen name="Streak" />;
+}
+
+export default StreakScreen;

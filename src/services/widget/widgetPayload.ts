@@ -1,0 +1,192 @@
+// What the home-screen widgets show, computed from the habit store's lists: today's due habits,
+// the last seven days and the current month. Pure: the clock is read once, by the caller.
+import type {
+  WidgetData,
+  WidgetDayEntry,
+  WidgetHabitItem,
+} from '../../platform/widgetBridge.types';
+import { getCompletionIndex, type HabitDays } from '../../store/completionIndex';
+import type { DateKey, Habit, HabitCompletion } from '../../types/habit';
+import { getDateLocal, toInstant } from '../../utils/dateUtils';
+
+export interface WidgetLists {
+  habits: readonly Habit[];
+  completions: readonly HabitCompletion[];
+}
+
+/** A calendar day: its key and its local weekday (0 = Sunday). */
+interface Day {
+  key: DateKey;
+  weekday: number;
+}
+
+function dayOf(date: Date): Day {
+  return { key: getDateLocal(date), weekday: date.getDay() };
+}
+
+/** The first day a habit can be due: its start date, else the local date of its creation. */
+export function habitStartKey(habit: Habit): DateKey | null {
+  if (typeof habit.startDate === 'string' && habit.startDate !== '') return habit.startDate;
+  const created = toInstant(habit.createdAt);
+  // Nothing readable to start from: no lower bound rather than never due.
+  return Number.isNaN(created.getTime()) ? null : getDateLocal(created);
+}
+
+/** Due on the day: active, started, and scheduled on its weekday (no weekdays means every day). */
+export function isHabitDueOn(habit: Habit, key: DateKey, weekday: number): boolean {
+  return isDue(habit, habitStartKey(habit), key, weekday);
+}
+
+function isDue(habit: Habit, start: DateKey | null, key: DateKey, weekday: number): boolean {
+  if (habit.isActive === false) return false;
+  if (start !== null && key < start) return false;
+  const days = habit.weeklyDays;
+  return !Array.isArray(days) || days.length === 0 || days.includes(weekday);
+}
+
+/** Done: the day's record is completed and not skipped, and a non-simple habit met its target. */
+export function isRecordDone(habit: Habit, record: HabitCompletion | undefined): boolean {
+  if (!record || record.completed !== true || record.skipped === true) return false;
+  if (habit.trackingType === 'simple') return true;
+  const target = habit.targetValue || 1;
+  return (record.value || 0) >= target;
+}
+
+/** A habit with what it needs for a day-by-day walk, looked up once. */
+interface HabitRow {
+  habit: Habit;
+  start: DateKey | null;
+  days: HabitDays;
+}
+
+function rowsOf({ habits, completions }: WidgetLists): HabitRow[] {
+  const index = getCompletionIndex(completions);
+  return habits.map((habit) => ({
+    habit,
+    start: habitStartKey(habit),
+    days: index.habit(habit.id),
+  }));
+}
+
+function isRowDue(row: HabitRow, day: Day): boolean {
+  return isDue(row.habit, row.start, day.key, day.weekday);
+}
+
+function ratio(done: number, total: number): number {
+  return total === 0 ? 0 : done / total;
+}
+
+function dayEntry(rows: readonly HabitRow[], day: Day): WidgetDayEntry {
+  let totalHabits = 0;
+  let completedHabits = 0;
+  for (const row of rows) {
+    if (!isRowDue(row, day)) continue;
+    totalHabits++;
+    if (isRecordDone(row.habit, row.days.recordOf(day.key))) completedHabits++;
+  }
+  return {
+    date: day.key,
+    progress: ratio(completedHabits, totalHabits),
+    completedHabits,
+    totalHabits,
+  };
+}
+
+const BLANK_DAY: Readonly<WidgetDayEntry> = {
+  date: '',
+  progress: 0,
+  completedHabits: 0,
+  totalHabits: 0,
+};
+
+function todayItems(rows: readonly HabitRow[], today: Day): WidgetHabitItem[] {
+  const items: WidgetHabitItem[] = [];
+  for (const row of rows) {
+    if (!isRowDue(row, today)) continue;
+    const { habit } = row;
+    const record = row.days.recordOf(today.key);
+    const item: WidgetHabitItem = {
+      id: habit.id,
+      title: habit.title,
+      icon: habit.icon,
+      color: habit.color,
+      currentValue: record?.value || 0,
+      completed: isRecordDone(habit, record),
+      trackingType: habit.trackingType,
+    };
+    const targetValue = habit.trackingType === 'counter' ? habit.targetValue : 1;
+    if (targetValue !== undefined) item.targetValue = targetValue;
+    if (habit.unit !== undefined) item.unit = habit.unit;
+    items.push(item);
+  }
+  return items;
+}
+
+/** Today's due habits in store order. */
+export function transformHabits(lists: WidgetLists, now: Date = new Date()): WidgetHabitItem[] {
+  return todayItems(rowsOf(lists), dayOf(now));
+}
+
+/** Seven days, from six days ago to today. */
+export function generateWeeklyData(lists: WidgetLists, now: Date = new Date()): WidgetDayEntry[] {
+  return weekOf(rowsOf(lists), now);
+}
+
+/** The current month: one blank per weekday before the 1st (from Sunday), then every day. */
+export function generateMonthlyData(lists: WidgetLists, now: Date = new Date()): WidgetDayEntry[] {
+  return monthOf(rowsOf(lists), now);
+}
+
+function weekOf(rows: readonly HabitRow[], now: Date, cache?: Map<DateKey, WidgetDayEntry>) {
+  const entries: WidgetDayEntry[] = [];
+  for (let offset = 6; offset >= 0; offset--) {
+    // Calendar steps, never 24-hour ones: a day with a clock change is still one day.
+    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - offset, 12);
+    entries.push(cachedEntry(rows, dayOf(date), cache));
+  }
+  return entries;
+}
+
+function monthOf(rows: readonly HabitRow[], now: Date, cache?: Map<DateKey, WidgetDayEntry>) {
+  const year = now.getFullYear();
+  const month = now.getMonth();
+  // Noon stays inside the day in every zone, whatever the clock does at midnight.
+  const first = new Date(year, month, 1, 12);
+  const lastDay = new Date(year, month + 1, 0, 12).getDate();
+  const entries: WidgetDayEntry[] = [];
+  for (let i = 0; i < first.getDay(); i++) entries.push({ ...BLANK_DAY });
+  for (let d = 1; d <= lastDay; d++) {
+    entries.push(cachedEntry(rows, dayOf(new Date(year, month, d, 12)), cache));
+  }
+  return entries;
+}
+
+function cachedEntry(
+  rows: readonly HabitRow[],
+  day: Day,
+  cache: Map<DateKey, WidgetDayEntry> | undefined,
+): WidgetDayEntry {
+  const known = cache?.get(day.key);
+  if (known) return { ...known };
+  const entry = dayEntry(rows, day);
+  cache?.set(day.key, entry);
+  return entry;
+}
+
+/** Everything one push hands over, from one reading of the clock. */
+export function computeWidgetData(lists: WidgetLists, now: Date = new Date()): WidgetData {
+  const rows = rowsOf(lists);
+  const habits = todayItems(rows, dayOf(now));
+  const completedCount = habits.filter((item) => item.completed).length;
+  const totalCount = habits.length;
+  // The week and the month share up to seven days; each is counted once.
+  const cache = new Map<DateKey, WidgetDayEntry>();
+  return {
+    habits,
+    todayProgress: ratio(completedCount, totalCount),
+    completedCount,
+    totalCount,
+    weeklyData: weekOf(rows, now, cache),
+    monthlyData: monthOf(rows, now, cache),
+  };
+}
