@@ -1,0 +1,454 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+} from 'react-native';
+import {
+  LongPressGestureHandler,
+  PanGestureHandler,
+  State,
+  TapGestureHandler,
+  type LongPressGestureHandlerStateChangeEvent,
+  type PanGestureHandlerStateChangeEvent,
+  type TapGestureHandlerStateChangeEvent,
+} from 'react-native-gesture-handler';
+
+import { feedbackManager } from '../../services/feedback';
+import { getCompletionRecord } from '../../store/completionIndex';
+import { useHabitStore } from '../../store/habitStore';
+import { useUserStore } from '../../store/userStore';
+import type { AppTheme } from '../../theme/tokens';
+import { useAppTheme } from '../../theme/useAppTheme';
+import type { DateKey, Habit, HabitCompletion, HabitDayState } from '../../types/habit';
+import { getHabitStateStyle, getProgressColor } from '../../utils/habitState';
+import { CounterHabitModal } from '../habitSheets/CounterBottomSheet';
+import { HabitActionModal } from '../habitSheets/HabitActionSheet';
+import {
+  decideSwipe,
+  LONG_PRESS_MS,
+  longPressOutcome,
+  swipeOutcome,
+  tapOutcome,
+  wasTaken,
+  type CardOutcome,
+  type SwipeDirection,
+} from './cardOutcomes';
+import { getHabitColor } from './habitColors';
+import { SPRING, START_WINDOW_WIDTH, USE_NATIVE_DRIVER } from './motion';
+import { ProgressCircle } from './ProgressCircle';
+import { ResetConfirmation } from './ResetConfirmation';
+import { memoByTheme } from './themedStyles';
+
+export interface ModernHabitCardProps {
+  habit: Habit;
+  /** The habit's day state on `todayString`; it chooses the look and the gesture outcomes. */
+  habitState: HabitDayState;
+  /** The selected date, whose record the card shows and changes. */
+  todayString: DateKey;
+  /**
+   * The habit's record of `todayString` when the host has it at hand (null: none). Left out,
+   * the card asks the store's completion index for it.
+   */
+  completion?: HabitCompletion | null;
+  /** Completes, or undoes a completion; false when the host dropped the call. */
+  onToggle: () => boolean | void;
+  onSkip: () => boolean | void;
+  /** Removes the day's skip. */
+  onRestart: () => boolean | void;
+  /** Sets the day's value; false when the host dropped the call. */
+  onValueChange: (value: number) => boolean | void;
+  onEdit: () => void;
+  onDelete: () => void;
+  // Accepted from hosts that pass them; the card uses none of these.
+  onIncrement?: () => void;
+  onDecrement?: () => void;
+  onViewDetail?: () => void;
+  onHabitComplete?: () => void;
+  onMoveUp?: () => void;
+  onMoveDown?: () => void;
+  canMoveUp?: boolean;
+  canMoveDown?: boolean;
+}
+
+export type OpenSheet = 'none' | 'counter' | 'action' | 'reset';
+
+/** A sheet change is followed by this long a lock against the next one. */
+export const SHEET_LOCK_MS = 300;
+
+const PULSE_HALF_MS = 2000;
+const POP_SCALE = 1.05;
+const ACCESSIBILITY_ACTIONS: AccessibilityActionInfo[] = [
+  { name: 'activate' },
+  { name: 'longpress' },
+];
+
+/** The given record, or the habit's record of the day from the store's index. */
+function useDayRecord(
+  habitId: string,
+  date: DateKey,
+  given: HabitCompletion | null | undefined,
+): HabitCompletion | undefined {
+  const looked = useHabitStore((state) =>
+    given === undefined ? getCompletionRecord(state.completions, habitId, date) : undefined,
+  );
+  return given === undefined ? looked : (given ?? undefined);
+}
+
+function popSequence(value: Animated.Value): Animated.CompositeAnimation {
+  return Animated.sequence([
+    Animated.spring(value, { toValue: POP_SCALE, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
+    Animated.spring(value, { toValue: 1, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
+  ]);
+}
+
+function ModernHabitCardView({
+  habit,
+  habitState,
+  todayString,
+  completion,
+  onToggle,
+  onSkip,
+  onRestart,
+  onValueChange,
+  onEdit,
+  onDelete,
+}: ModernHabitCardProps) {
+  const themePreference = useUserStore((state) => state.preferences.themePreference);
+  const theme = useAppTheme(themePreference);
+  const styles = getStyles(theme);
+
+  const record = useDayRecord(habit.id, todayString, completion);
+  const completed = record?.completed === true;
+  const currentValue = record?.value || 0;
+  const targetValue = habit.targetValue || 1;
+  const isCounter = habit.trackingType === 'counter';
+  const progress = isCounter ? Math.min(currentValue / targetValue, 1) : completed ? 1 : 0;
+  const stateType = habitState.type;
+  const habitColor = getHabitColor(habit.color);
+  const accent = getProgressColor(habitState, habitColor);
+  const stateStyle = getHabitStateStyle(habitState);
+  const skipped = stateType === 'skipped';
+
+  const [openSheet, setOpenSheet] = useState<OpenSheet>('none');
+  const sheetLock = useRef(false);
+
+  // Driven natively: the offset straight from the pan, the two scales by springs.
+  const [offset] = useState(() => new Animated.Value(0));
+  const [contentScale] = useState(() => new Animated.Value(1));
+  const [titleScale] = useState(() => new Animated.Value(1));
+  // Driven from the app's side: a border width and a border colour.
+  const [counterFill] = useState(() => new Animated.Value(0));
+  const [pulse] = useState(() => new Animated.Value(0));
+  const [onPanEvent] = useState(() =>
+    Animated.event([{ nativeEvent: { translationX: offset } }], {
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }),
+  );
+
+  useEffect(() => {
+    Animated.spring(counterFill, { toValue: progress, ...SPRING, useNativeDriver: false }).start();
+    if (completed) popSequence(titleScale).start();
+    if (stateType === 'ongoing') {
+      const loop = Animated.loop(
+        Animated.sequence([
+          Animated.timing(pulse, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver: false }),
+          Animated.timing(pulse, { toValue: 0, duration: PULSE_HALF_MS, useNativeDriver: false }),
+        ]),
+      );
+      loop.start();
+      return () => loop.stop();
+    }
+    pulse.stopAnimation();
+    pulse.setValue(0);
+    return undefined;
+  }, [progress, completed, stateType, counterFill, titleScale, pulse]);
+
+  // The unlock timer is not cancelled when the card goes away; it then changes nothing.
+  const changeSheet = useCallback((kind: OpenSheet) => {
+    if (sheetLock.current) return;
+    sheetLock.current = true;
+    setOpenSheet(kind);
+    setTimeout(() => {
+      sheetLock.current = false;
+    }, SHEET_LOCK_MS);
+  }, []);
+  const hideModal = useCallback(() => changeSheet('none'), [changeSheet]);
+
+  const resetCardPosition = useCallback(() => {
+    Animated.spring(offset, { toValue: 0, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [offset]);
+
+  /** Completes (or undoes); success and the pop only for a call the host took. */
+  const handleComplete = useCallback((): boolean => {
+    const taken = wasTaken(onToggle());
+    if (taken) {
+      feedbackManager.success();
+      popSequence(contentScale).start();
+    }
+    return taken;
+  }, [onToggle, contentScale]);
+
+  const handleSkip = useCallback(() => {
+    feedbackManager.impact();
+    onSkip();
+  }, [onSkip]);
+
+  const runOutcome = useCallback(
+    (outcome: CardOutcome) => {
+      switch (outcome) {
+        case 'actionSheet':
+          changeSheet('action');
+          break;
+        case 'resetConfirmation':
+          changeSheet('reset');
+          break;
+        case 'counterSheet':
+          changeSheet('counter');
+          break;
+        case 'complete':
+          handleComplete();
+          break;
+        case 'restart':
+          onRestart();
+          break;
+        case 'skip':
+          // A swipe skips without the card's own feedback.
+          onSkip();
+          break;
+        case 'nothing':
+          break;
+      }
+    },
+    [changeSheet, handleComplete, onRestart, onSkip],
+  );
+
+  const { trackingType } = habit;
+
+  const handleTap = useCallback(() => {
+    feedbackManager.selection();
+    runOutcome(tapOutcome({ stateType, completed, trackingType }));
+  }, [runOutcome, stateType, completed, trackingType]);
+
+  const handleLongPress = useCallback(() => {
+    feedbackManager.longPress();
+    runOutcome(longPressOutcome());
+  }, [runOutcome]);
+
+  const handleSwipeComplete = useCallback(
+    (direction: SwipeDirection) => {
+      runOutcome(swipeOutcome(direction, { stateType, completed, trackingType }));
+      resetCardPosition();
+    },
+    [runOutcome, resetCardPosition, stateType, completed, trackingType],
+  );
+
+  const onPanHandlerStateChange = useCallback(
+    ({ nativeEvent }: PanGestureHandlerStateChangeEvent) => {
+      if (nativeEvent.oldState !== State.ACTIVE) return;
+      // A pan the platform cancels springs back like a short one.
+      const direction =
+        nativeEvent.state === State.END
+          ? decideSwipe(nativeEvent.translationX, nativeEvent.velocityX, START_WINDOW_WIDTH)
+          : null;
+      if (direction) handleSwipeComplete(direction);
+      else resetCardPosition();
+    },
+    [handleSwipeComplete, resetCardPosition],
+  );
+
+  const onLongPressStateChange = useCallback(
+    ({ nativeEvent }: LongPressGestureHandlerStateChangeEvent) => {
+      // Fires while the finger is still down.
+      if (nativeEvent.state === State.ACTIVE) handleLongPress();
+    },
+    [handleLongPress],
+  );
+
+  const onTapStateChange = useCallback(
+    ({ nativeEvent }: TapGestureHandlerStateChangeEvent) => {
+      if (nativeEvent.state === State.END) handleTap();
+    },
+    [handleTap],
+  );
+
+  const onAccessibilityAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      if (nativeEvent.actionName === 'activate') handleTap();
+      else if (nativeEvent.actionName === 'longpress') handleLongPress();
+    },
+    [handleTap, handleLongPress],
+  );
+
+  const handleResetCancel = useCallback(() => {
+    feedbackManager.impact();
+    hideModal();
+  }, [hideModal]);
+
+  const handleResetConfirm = useCallback(() => {
+    // A reset the host dropped leaves the dialog open, so it can be confirmed again.
+    if (!wasTaken(onToggle())) return;
+    feedbackManager.success();
+    hideModal();
+  }, [onToggle, hideModal]);
+
+  const borderStyle =
+    stateType === 'ongoing'
+      ? {
+          borderWidth: 1,
+          borderStyle: stateStyle.borderStyle,
+          borderColor: pulse.interpolate({
+            inputRange: [0, 1],
+            outputRange: [`${accent}40`, accent],
+          }),
+          borderLeftColor: accent,
+        }
+      : null;
+  const strike = skipped ? styles.struck : null;
+
+  return (
+    <View style={styles.wrapper}>
+      <PanGestureHandler
+        testID={`habit-card-${habit.id}`}
+        activeOffsetX={[-10, 10]}
+        failOffsetY={[-5, 5]}
+        touchAction="pan-y"
+        onGestureEvent={onPanEvent}
+        onHandlerStateChange={onPanHandlerStateChange}
+      >
+        <Animated.View style={{ transform: [{ translateX: offset }] }}>
+          <LongPressGestureHandler
+            testID={`habit-card-hold-${habit.id}`}
+            minDurationMs={LONG_PRESS_MS}
+            touchAction="pan-y"
+            onHandlerStateChange={onLongPressStateChange}
+          >
+            <View>
+              <TapGestureHandler
+                testID={`habit-card-tap-${habit.id}`}
+                touchAction="pan-y"
+                onHandlerStateChange={onTapStateChange}
+              >
+                <Animated.View
+                  style={{ transform: [{ scale: contentScale }] }}
+                  accessible
+                  accessibilityRole="button"
+                  accessibilityLabel={habit.title}
+                  accessibilityActions={ACCESSIBILITY_ACTIONS}
+                  onAccessibilityAction={onAccessibilityAction}
+                >
+                  <Animated.View
+                    testID={`habit-card-box-${habit.id}`}
+                    style={[
+                      styles.box,
+                      { opacity: stateStyle.opacity, backgroundColor: stateStyle.backgroundColor },
+                      borderStyle,
+                    ]}
+                  >
+                    <View style={styles.left}>
+                      <Text style={styles.emoji}>{habit.icon}</Text>
+                      <View style={styles.texts}>
+                        <Animated.View
+                          style={[styles.titleWrap, { transform: [{ scale: titleScale }] }]}
+                        >
+                          <Text style={[styles.title, strike]} numberOfLines={2}>
+                            {habit.title}
+                          </Text>
+                        </Animated.View>
+                        {isCounter ? (
+                          <Text style={[styles.counterLine, strike]} numberOfLines={1}>
+                            {`${currentValue} / ${targetValue} ${habit.unit ?? ''}`}
+                          </Text>
+                        ) : null}
+                      </View>
+                    </View>
+                    <ProgressCircle
+                      isCounter={isCounter}
+                      completed={completed}
+                      currentValue={currentValue}
+                      accent={accent}
+                      fill={counterFill}
+                      colors={theme.colors}
+                    />
+                  </Animated.View>
+                </Animated.View>
+              </TapGestureHandler>
+            </View>
+          </LongPressGestureHandler>
+        </Animated.View>
+      </PanGestureHandler>
+
+      <ResetConfirmation
+        visible={openSheet === 'reset'}
+        habitTitle={habit.title}
+        theme={theme}
+        onCancel={handleResetCancel}
+        onConfirm={handleResetConfirm}
+      />
+      {isCounter ? (
+        <CounterHabitModal
+          visible={openSheet === 'counter'}
+          habit={habit}
+          currentValue={currentValue}
+          targetValue={targetValue}
+          onClose={hideModal}
+          onComplete={handleComplete}
+          onSkip={handleSkip}
+          onValueChange={onValueChange}
+        />
+      ) : null}
+      <HabitActionModal
+        visible={openSheet === 'action'}
+        habit={habit}
+        isCompleted={completed}
+        habitState={habitState}
+        onClose={hideModal}
+        onComplete={handleComplete}
+        onSkip={handleSkip}
+        onEdit={onEdit}
+        onRestart={onRestart}
+        onDelete={onDelete}
+      />
+    </View>
+  );
+}
+
+/**
+ * The card through which a habit is tracked on the Daily tab: swipe right to complete (or
+ * restart a skipped day), left to skip, tap for the outcome of its state, hold for the action
+ * sheet. It writes no record itself. Memoised: a change redraws only the cards it touches.
+ */
+export const ModernHabitCard = memo(ModernHabitCardView);
+
+const getStyles = memoByTheme(({ colors, spacing, typography }: AppTheme) =>
+  StyleSheet.create({
+    wrapper: { marginHorizontal: spacing.md, marginVertical: 6 },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 72,
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing.md,
+      borderRadius: 16,
+    },
+    left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: spacing.md },
+    emoji: { fontSize: 28, marginRight: spacing.md },
+    texts: { flex: 1 },
+    titleWrap: { alignSelf: 'flex-start' },
+    title: {
+      fontSize: typography.fontSize.md,
+      fontWeight: typography.fontWeight.semibold,
+      color: colors.text,
+    },
+    counterLine: {
+      marginTop: 2,
+      fontSize: typography.fontSize.sm,
+      color: colors.textSecondary,
+    },
+    struck: { textDecorationLine: 'line-through' },
+  }),
+);

@@ -1,0 +1,110 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppTheme } from '../../theme/tokens';
+import { memoByTheme } from './themedStyles';
+
+interface ResetConfirmationProps {
+  visible: boolean;
+  habitTitle: string;
+  theme: AppTheme;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+const OVERLAY = 'rgba(0, 0, 0, 0.5)';
+const RESET_RED = '#FF6B6B';
+const ON_COLOR = '#FFFFFF';
+
+/** The card's own dialog before a completed habit is reset; the overlay takes no taps. */
+export function ResetConfirmation({
+  visible,
+  habitTitle,
+  theme,
+  onCancel,
+  onConfirm,
+}: ResetConfirmationProps) {
+  if (!visible) return null;
+  const styles = getStyles(theme);
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+      <View style={styles.overlay} testID="reset-confirmation">
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            Reset Habit?
+          </Text>
+          <Text style={styles.message}>
+            {`Are you sure you want to reset "${habitTitle}" for today? This will mark it as incomplete.`}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onCancel}
+              style={[styles.button, styles.cancel]}
+              accessibilityRole="button"
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={onConfirm}
+              style={[styles.button, styles.reset]}
+              accessibilityRole="button"
+            >
+              <Text style={styles.resetText}>Reset</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const getStyles = memoByTheme(({ colors, spacing, typography }: AppTheme) =>
+  StyleSheet.create({
+    overlay: {
+      flex: 1,
+      backgroundColor: OVERLAY,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.lg,
+    },
+    dialog: {
+      width: '100%',
+      maxWidth: 320,
+      borderRadius: 20,
+      padding: spacing.lg,
+      backgroundColor: colors.surface,
+    },
+    title: {
+      fontSize: typography.fontSize.lg,
+      fontWeight: typography.fontWeight.bold,
+      color: colors.text,
+      textAlign: 'center',
+    },
+    message: {
+      marginTop: spacing.sm,
+      fontSize: typography.fontSize.sm,
+      lineHeight: 20,
+      color: colors.textSecondary,
+      textAlign: 'center',
+    },
+    buttons: { flexDirection: 'row', marginTop: spacing.lg, gap: spacing.md },
+    button: {
+      flex: 1,
+      height: 44,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cancel: { backgroundColor: colors.surfaceVariant },
+    cancelText: {
+      fontSize: typography.fontSize.md,
+      fontWeight: typography.fontWeight.semibold,
+      color: colors.text,
+    },
+    reset: { backgroundColor: RESET_RED },
+    resetText: {
+      fontSize: typography.fontSize.md,
+      fontWeight: typography.fontWeight.semibold,
+      color: ON_COLOR,
+    },
+  }),
+);

@@ -1,0 +1,14 @@
+import type { AppTheme } from '../../theme/tokens';
+
+/** A style factory memoised per theme object: one set of styles for light, one for dark. */
+export function memoByTheme<S>(make: (theme: AppTheme) => S): (theme: AppTheme) => S {
+  const cache = new WeakMap<AppTheme, S>();
+  return (theme) => {
+    let styles = cache.get(theme);
+    if (styles === undefined) {
+      styles = make(theme);
+      cache.set(theme, styles);
+    }
+    return styles;
+  };
+}

@@ -1,0 +1,542 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { feedbackManager } from '../../services/feedback';
+import { useUserStore } from '../../store/userStore';
+import type { AppTheme } from '../../theme/tokens';
+import { useAppTheme } from '../../theme/useAppTheme';
+import type { Habit } from '../../types/habit';
+import { wasTaken } from '../habitCard/cardOutcomes';
+import { getHabitColor } from '../habitCard/habitColors';
+import {
+  SPRING,
+  START_WINDOW_HEIGHT,
+  START_WINDOW_WIDTH,
+  USE_NATIVE_DRIVER,
+} from '../habitCard/motion';
+import { memoByTheme } from '../habitCard/themedStyles';
+import { COUNTER_FIELD_MAX_LENGTH, parseEnteredValue, TARGET_STEP_DELAY_MS } from './counterValue';
+
+export interface CounterHabitModalProps {
+  visible: boolean;
+  habit: Habit;
+  /** The value of the habit's record on the selected date, 0 without a record. */
+  currentValue: number;
+  /** The habit's target, 1 when it has none. */
+  targetValue: number;
+  onClose: () => void;
+  /** The card's complete; false when the host dropped it. */
+  onComplete: () => boolean | void;
+  onSkip: () => void;
+  /** The host's set-value; false when the host dropped it. */
+  onValueChange: (value: number) => boolean | void;
+}
+
+const SUBMIT_GREEN = '#34C759';
+const CANCEL_RED = '#FF3B30';
+const ON_COLOR = '#FFFFFF';
+const BACKDROP = 'rgba(0, 0, 0, 0.6)';
+const PROGRESS_MS = 800;
+// On the web a press-in waits 50 ms by default, so the field's blur would come first; "✓" must
+// mark its press before that blur.
+const IMMEDIATE_PRESS_IN: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+const FADE_IN_MS = 300;
+
+/**
+ * The sheet in which a counter habit is counted towards its target on the selected date. It
+ * changes no record itself: every change goes to the callbacks.
+ */
+export function CounterHabitModal({
+  visible,
+  habit,
+  currentValue,
+  targetValue,
+  onClose,
+  onComplete,
+  onSkip,
+  onValueChange,
+}: CounterHabitModalProps) {
+  const themePreference = useUserStore((state) => state.preferences.themePreference);
+  const theme = useAppTheme(themePreference);
+  const styles = getStyles(theme);
+  const habitColor = getHabitColor(habit.color);
+
+  const [editMode, setEditModeState] = useState(false);
+  const [fieldText, setFieldText] = useState(() => String(currentValue));
+  const [seenValue, setSeenValue] = useState(currentValue);
+  // The field text follows the record; a change the host dropped therefore shows no change.
+  if (seenValue !== currentValue) {
+    setSeenValue(currentValue);
+    setFieldText(String(currentValue));
+  }
+
+  // Mirrors of the edit state for the blur handler, which may run before a redraw.
+  const editingRef = useRef(false);
+  // Set when "✓" is pressed: the blur that the press causes is part of the submit.
+  const submitPressRef = useRef(false);
+  const setEditMode = useCallback((on: boolean) => {
+    editingRef.current = on;
+    setEditModeState(on);
+  }, []);
+
+  const [cardOffset] = useState(() => new Animated.Value(START_WINDOW_HEIGHT));
+  const [backdropOpacity] = useState(() => new Animated.Value(0));
+  const [cardScale] = useState(() => new Animated.Value(0.8));
+  // Drives a height and opacities drawn from the app's side: never on the native driver.
+  const [progress] = useState(() => new Animated.Value(0));
+
+  const progressTarget = Math.min(currentValue / targetValue, 1);
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: progressTarget,
+      duration: PROGRESS_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [progress, progressTarget]);
+
+  useEffect(() => {
+    if (visible) {
+      StatusBar.setBarStyle('light-content', true);
+      Animated.parallel([
+        Animated.timing(backdropOpacity, {
+          toValue: 1,
+          duration: FADE_IN_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.spring(cardOffset, { toValue: 0, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.spring(cardScale, { toValue: 1, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]).start();
+    } else {
+      // The sheet is gone at once; its values go back to where the next opening starts.
+      backdropOpacity.stopAnimation();
+      cardOffset.stopAnimation();
+      cardScale.stopAnimation();
+      backdropOpacity.setValue(0);
+      cardOffset.setValue(START_WINDOW_HEIGHT);
+      cardScale.setValue(0.8);
+      // Closing takes the field away, which counts as leaving it: the next opening starts
+      // out of edit mode.
+      if (editingRef.current) setEditMode(false);
+    }
+  }, [visible, backdropOpacity, cardOffset, cardScale, setEditMode]);
+
+  const runTargetStep = useCallback(() => {
+    // Outlives the card: by now it has usually moved to the completed group.
+    setTimeout(() => {
+      feedbackManager.success();
+      onClose();
+    }, TARGET_STEP_DELAY_MS);
+  }, [onClose]);
+
+  const handleDecrement = useCallback(() => {
+    feedbackManager.selection();
+    onValueChange(Math.max(0, currentValue - 1));
+  }, [currentValue, onValueChange]);
+
+  const handleIncrement = useCallback(() => {
+    feedbackManager.selection();
+    const next = currentValue + 1;
+    if (wasTaken(onValueChange(next)) && next >= targetValue) runTargetStep();
+  }, [currentValue, targetValue, onValueChange, runTargetStep]);
+
+  const handleInputFocus = useCallback(() => {
+    setFieldText(String(currentValue));
+    setEditMode(true);
+    feedbackManager.selection();
+  }, [currentValue, setEditMode]);
+
+  const handleInputSubmit = useCallback(() => {
+    submitPressRef.current = false;
+    const value = parseEnteredValue(fieldText, targetValue);
+    setFieldText(String(value));
+    setEditMode(false);
+    Keyboard.dismiss();
+    // A value the host dropped is no success; the next edit starts from the stored value.
+    if (wasTaken(onValueChange(value))) {
+      feedbackManager.success();
+      if (value >= targetValue) runTargetStep();
+    }
+  }, [fieldText, targetValue, onValueChange, runTargetStep, setEditMode]);
+
+  const handleInputCancel = useCallback(() => {
+    setFieldText(String(currentValue));
+    setEditMode(false);
+    Keyboard.dismiss();
+    feedbackManager.impact();
+  }, [currentValue, setEditMode]);
+
+  const handleFieldFocus = useCallback(() => {
+    submitPressRef.current = false;
+  }, []);
+
+  const handleFieldBlur = useCallback(() => {
+    // A blur that a submit causes (the keyboard's submit key, or pressing "✓", which takes the
+    // focus before its press arrives) must not throw the typed value away.
+    if (!editingRef.current || submitPressRef.current) return;
+    handleInputCancel();
+  }, [handleInputCancel]);
+
+  const handleSubmitPressIn = useCallback(() => {
+    submitPressRef.current = true;
+  }, []);
+
+  const handleClose = useCallback(() => {
+    feedbackManager.impact();
+    onClose();
+  }, [onClose]);
+
+  const handleSkip = useCallback(() => {
+    feedbackManager.impact();
+    onSkip();
+    onClose();
+  }, [onSkip, onClose]);
+
+  const handleComplete = useCallback(() => {
+    if (wasTaken(onComplete())) feedbackManager.success();
+    onClose();
+  }, [onComplete, onClose]);
+
+  if (!visible) return null;
+
+  const unitText = habit.unit ?? '';
+  const minusDisabled = currentValue <= 0;
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={handleClose}
+    >
+      <View style={styles.root}>
+        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+          <Pressable
+            style={styles.fill}
+            onPress={handleClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close counter"
+            testID="counter-sheet-backdrop"
+          />
+        </Animated.View>
+        <Animated.View
+          testID="counter-sheet"
+          style={[
+            styles.card,
+            {
+              width: START_WINDOW_WIDTH - 32,
+              maxHeight: START_WINDOW_HEIGHT * 0.85,
+              transform: [{ translateY: cardOffset }, { scale: cardScale }],
+            },
+          ]}
+        >
+          <Animated.View
+            pointerEvents="none"
+            testID="counter-sheet-wash"
+            style={[
+              styles.wash,
+              {
+                backgroundColor: habitColor,
+                height: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: ['0%', '100%'],
+                  extrapolate: 'clamp',
+                }),
+                opacity: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [0, 0.15],
+                  extrapolate: 'clamp',
+                }),
+              },
+            ]}
+          />
+
+          <View style={styles.header}>
+            <View style={styles.headerText}>
+              <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+                {habit.title}
+              </Text>
+              <Text style={styles.subtitle}>Track your progress</Text>
+            </View>
+            <Pressable
+              onPress={handleClose}
+              hitSlop={10}
+              style={styles.closeButton}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
+              <Text style={styles.closeText}>✕</Text>
+            </Pressable>
+          </View>
+
+          <View style={styles.ringRow}>
+            <View style={styles.ring}>
+              <Animated.View
+                testID="counter-sheet-disc"
+                style={[
+                  styles.disc,
+                  {
+                    backgroundColor: habitColor,
+                    opacity: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, 0.2],
+                      extrapolate: 'clamp',
+                    }),
+                  },
+                ]}
+              />
+              <Text style={styles.ringEmoji}>{habit.icon}</Text>
+              <Text style={styles.ringValue} testID="counter-sheet-value">
+                {currentValue}
+              </Text>
+            </View>
+          </View>
+
+          <View style={styles.controls}>
+            <Pressable
+              onPress={handleDecrement}
+              disabled={minusDisabled}
+              style={[styles.stepButton, styles.minusButton, minusDisabled && styles.disabled]}
+              accessibilityRole="button"
+              accessibilityLabel="Decrease"
+              accessibilityState={{ disabled: minusDisabled }}
+            >
+              <Text style={styles.minusText}>−</Text>
+            </Pressable>
+
+            {editMode ? (
+              <View style={styles.centre}>
+                <TextInput
+                  style={[styles.field, { borderColor: habitColor }]}
+                  value={fieldText}
+                  onChangeText={setFieldText}
+                  keyboardType="numeric"
+                  returnKeyType="done"
+                  maxLength={COUNTER_FIELD_MAX_LENGTH}
+                  autoFocus
+                  selectTextOnFocus
+                  onFocus={handleFieldFocus}
+                  onBlur={handleFieldBlur}
+                  onSubmitEditing={handleInputSubmit}
+                  accessibilityLabel="Value"
+                  testID="counter-sheet-field"
+                />
+                <View style={styles.editButtons}>
+                  <Pressable
+                    onPressIn={handleSubmitPressIn}
+                    onPress={handleInputSubmit}
+                    {...IMMEDIATE_PRESS_IN}
+                    hitSlop={10}
+                    style={[styles.editButton, { backgroundColor: SUBMIT_GREEN }]}
+                    accessibilityRole="button"
+                    accessibilityLabel="Save value"
+                  >
+                    <Text style={styles.editButtonText}>✓</Text>
+                  </Pressable>
+                  <Pressable
+                    onPress={handleInputCancel}
+                    hitSlop={10}
+                    style={[styles.editButton, { backgroundColor: CANCEL_RED }]}
+                    accessibilityRole="button"
+                    accessibilityLabel="Cancel editing"
+                  >
+                    <Text style={styles.editButtonText}>✕</Text>
+                  </Pressable>
+                </View>
+              </View>
+            ) : (
+              <Pressable
+                onPress={handleInputFocus}
+                style={styles.centre}
+                accessibilityRole="button"
+                accessibilityLabel={`Edit value, ${currentValue} of ${targetValue}`}
+                testID="counter-sheet-display"
+              >
+                <Text style={styles.displayValue}>{currentValue}</Text>
+                <Text style={styles.displayTarget}>{`/ ${targetValue} ${unitText}`}</Text>
+                <Text style={styles.displayHint}>Tap to edit</Text>
+              </Pressable>
+            )}
+
+            <Pressable
+              onPress={handleIncrement}
+              style={[styles.stepButton, { backgroundColor: habitColor }]}
+              accessibilityRole="button"
+              accessibilityLabel="Increase"
+            >
+              <Text style={styles.plusText}>+</Text>
+            </Pressable>
+          </View>
+
+          <View style={styles.actions}>
+            <Pressable
+              onPress={handleSkip}
+              style={[styles.actionButton, styles.skipButton]}
+              accessibilityRole="button"
+            >
+              <Text style={styles.skipText}>Skip Today</Text>
+            </Pressable>
+            <Pressable
+              onPress={handleComplete}
+              style={[styles.actionButton, styles.completeButton]}
+              accessibilityRole="button"
+            >
+              <Text style={styles.completeText}>Mark Complete</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const getStyles = memoByTheme(({ colors, spacing, typography }: AppTheme) =>
+  StyleSheet.create({
+    root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: BACKDROP,
+    },
+    fill: { flex: 1 },
+    card: {
+      borderRadius: 24,
+      backgroundColor: colors.surface,
+      overflow: 'hidden',
+      padding: spacing.lg,
+    },
+    wash: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    header: { flexDirection: 'row', alignItems: 'flex-start' },
+    headerText: { flex: 1, paddingRight: spacing.sm },
+    title: {
+      fontSize: typography.fontSize.xl,
+      fontWeight: typography.fontWeight.bold,
+      color: colors.text,
+    },
+    subtitle: {
+      marginTop: spacing.xs,
+      fontSize: typography.fontSize.sm,
+      color: colors.textSecondary,
+    },
+    closeButton: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surfaceVariant,
+    },
+    closeText: { fontSize: typography.fontSize.md, color: colors.textSecondary },
+    ringRow: { alignItems: 'center', marginVertical: spacing.lg },
+    ring: {
+      width: 160,
+      height: 160,
+      borderRadius: 80,
+      borderWidth: 8,
+      borderColor: colors.surfaceVariant,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    disc: { position: 'absolute', width: 144, height: 144, borderRadius: 72 },
+    ringEmoji: { fontSize: 36 },
+    ringValue: {
+      fontSize: typography.fontSize.xxxl,
+      fontWeight: typography.fontWeight.bold,
+      color: colors.text,
+    },
+    controls: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    stepButton: {
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    minusButton: { backgroundColor: colors.surfaceVariant },
+    disabled: { opacity: 0.5 },
+    minusText: { fontSize: 28, fontWeight: typography.fontWeight.semibold, color: colors.text },
+    plusText: { fontSize: 28, fontWeight: typography.fontWeight.semibold, color: ON_COLOR },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginHorizontal: spacing.sm,
+      minHeight: 88,
+    },
+    displayValue: {
+      fontSize: typography.fontSize.xxl,
+      fontWeight: typography.fontWeight.bold,
+      color: colors.text,
+    },
+    displayTarget: { fontSize: typography.fontSize.sm, color: colors.textSecondary },
+    displayHint: {
+      marginTop: spacing.xs,
+      fontSize: typography.fontSize.xs,
+      fontStyle: 'italic',
+      color: colors.textSecondary,
+    },
+    field: {
+      width: 96,
+      height: 44,
+      borderWidth: 2,
+      borderRadius: 12,
+      textAlign: 'center',
+      fontSize: typography.fontSize.xl,
+      fontWeight: typography.fontWeight.semibold,
+      color: colors.text,
+      backgroundColor: colors.surface,
+    },
+    editButtons: { flexDirection: 'row', marginTop: spacing.sm, gap: spacing.md },
+    editButton: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    editButtonText: {
+      fontSize: typography.fontSize.md,
+      fontWeight: typography.fontWeight.bold,
+      color: ON_COLOR,
+    },
+    actions: { flexDirection: 'row', marginTop: spacing.lg, gap: spacing.md },
+    actionButton: {
+      flex: 1,
+      height: 48,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    skipButton: { backgroundColor: colors.surfaceVariant },
+    skipText: {
+      fontSize: typography.fontSize.md,
+      fontWeight: typography.fontWeight.semibold,
+      color: colors.text,
+    },
+    completeButton: { backgroundColor: SUBMIT_GREEN },
+    completeText: {
+      fontSize: typography.fontSize.md,
+      fontWeight: typography.fontWeight.semibold,
+      color: ON_COLOR,
+    },
+  }),
+);

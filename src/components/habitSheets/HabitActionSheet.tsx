@@ -1,0 +1,394 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { feedbackManager } from '../../services/feedback';
+import { useUserStore } from '../../store/userStore';
+import type { AppTheme } from '../../theme/tokens';
+import { useAppTheme } from '../../theme/useAppTheme';
+import type { Habit, HabitDayState } from '../../types/habit';
+import { wasTaken } from '../habitCard/cardOutcomes';
+import { getHabitColor } from '../habitCard/habitColors';
+import {
+  SPRING,
+  START_WINDOW_HEIGHT,
+  START_WINDOW_WIDTH,
+  USE_NATIVE_DRIVER,
+} from '../habitCard/motion';
+import { memoByTheme } from '../habitCard/themedStyles';
+import {
+  actionButtonsFor,
+  COMPLETE_DELAY_MS,
+  getStatusColor,
+  getStatusText,
+  type HabitActionButton,
+  type HabitActionKind,
+} from './actionSheetContent';
+
+export interface HabitActionModalProps {
+  visible: boolean;
+  habit: Habit;
+  /** The card's "completed" for the selected date. */
+  isCompleted: boolean;
+  habitState: HabitDayState;
+  onClose: () => void;
+  /** The card's complete, which completes or undoes; false when the host dropped it. */
+  onComplete: () => boolean | void;
+  onSkip: () => void;
+  onRestart: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+const DONE_GREEN = '#4CAF50';
+const ON_COLOR = '#FFFFFF';
+const ON_COLOR_SOFT = 'rgba(255, 255, 255, 0.8)';
+const BACKDROP = 'rgba(0, 0, 0, 0.6)';
+const FADE_IN_MS = 300;
+// Without a variation selector.
+const TRASH = '\u{1F5D1}';
+
+/**
+ * The per-habit sheet of the Daily tab: the habit's day status and the actions that fit it,
+ * editing always, deleting from its corner. It changes no record itself.
+ */
+export function HabitActionModal({
+  visible,
+  habit,
+  isCompleted,
+  habitState,
+  onClose,
+  onComplete,
+  onSkip,
+  onRestart,
+  onEdit,
+  onDelete,
+}: HabitActionModalProps) {
+  const themePreference = useUserStore((state) => state.preferences.themePreference);
+  const theme = useAppTheme(themePreference);
+  const styles = getStyles(theme);
+  const habitColor = getHabitColor(habit.color);
+
+  const [cardOffset] = useState(() => new Animated.Value(START_WINDOW_HEIGHT));
+  const [backdropOpacity] = useState(() => new Animated.Value(0));
+  const [cardScale] = useState(() => new Animated.Value(0.8));
+  const [statusScale] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (visible) {
+      StatusBar.setBarStyle('light-content', true);
+      Animated.parallel([
+        Animated.timing(backdropOpacity, {
+          toValue: 1,
+          duration: FADE_IN_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.spring(cardOffset, { toValue: 0, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.spring(cardScale, { toValue: 1, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]).start(({ finished }) => {
+        // The status circle grows in once the card has arrived.
+        if (!finished) return;
+        statusScale.setValue(0);
+        Animated.spring(statusScale, {
+          toValue: 1,
+          ...SPRING,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+      });
+    } else {
+      // The sheet is gone at once; its values go back to where the next opening starts.
+      for (const value of [backdropOpacity, cardOffset, cardScale, statusScale]) {
+        value.stopAnimation();
+      }
+      backdropOpacity.setValue(0);
+      cardOffset.setValue(START_WINDOW_HEIGHT);
+      cardScale.setValue(0.8);
+      statusScale.setValue(0);
+    }
+  }, [visible, backdropOpacity, cardOffset, cardScale, statusScale]);
+
+  const handleComplete = useCallback(() => {
+    Animated.sequence([
+      Animated.spring(statusScale, {
+        toValue: 1.2,
+        tension: 100,
+        friction: 4,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.spring(statusScale, { toValue: 1, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
+    ]).start();
+    onClose();
+    // The sheet closes before the record changes. Success is only told for a change the host
+    // took.
+    setTimeout(() => {
+      if (wasTaken(onComplete())) feedbackManager.success();
+    }, COMPLETE_DELAY_MS);
+  }, [statusScale, onClose, onComplete]);
+
+  const handleRestart = useCallback(() => {
+    feedbackManager.impact();
+    onRestart();
+    onClose();
+  }, [onRestart, onClose]);
+
+  const handleSkip = useCallback(() => {
+    feedbackManager.impact();
+    onSkip();
+    onClose();
+  }, [onSkip, onClose]);
+
+  const handleEdit = useCallback(() => {
+    feedbackManager.selection();
+    onEdit();
+    onClose();
+  }, [onEdit, onClose]);
+
+  const handleDelete = useCallback(() => {
+    feedbackManager.impact();
+    onDelete();
+    onClose();
+  }, [onDelete, onClose]);
+
+  const handleClose = useCallback(() => {
+    feedbackManager.impact();
+    onClose();
+  }, [onClose]);
+
+  if (!visible) return null;
+
+  const handlers: Record<HabitActionKind, () => void> = {
+    restart: handleRestart,
+    undo: handleComplete,
+    complete: handleComplete,
+    skip: handleSkip,
+    edit: handleEdit,
+  };
+
+  const renderButton = (button: HabitActionButton) => {
+    const filled = button.look === 'filled';
+    return (
+      <Pressable
+        key={button.kind}
+        onPress={handlers[button.kind]}
+        style={({ pressed }) => [
+          styles.action,
+          filled && { backgroundColor: habitColor },
+          button.look === 'plain' && styles.actionPlain,
+          button.look === 'outlined' && styles.actionOutlined,
+          pressed && styles.pressed,
+        ]}
+        accessibilityRole="button"
+        accessibilityLabel={button.title}
+        accessibilityHint={button.subtitle}
+      >
+        <Text style={[styles.actionIcon, filled && styles.onFilled]}>{button.icon}</Text>
+        <View style={styles.actionText}>
+          <Text style={[styles.actionTitle, filled && styles.onFilled]}>{button.title}</Text>
+          <Text style={[styles.actionSubtitle, filled && styles.onFilledSoft]}>
+            {button.subtitle}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={handleClose}
+    >
+      <View style={styles.root}>
+        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+          <Pressable
+            style={styles.fill}
+            onPress={handleClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close actions"
+            testID="action-sheet-backdrop"
+          />
+        </Animated.View>
+        <Animated.View
+          testID="action-sheet"
+          style={[
+            styles.card,
+            {
+              width: START_WINDOW_WIDTH - 40,
+              maxHeight: START_WINDOW_HEIGHT * 0.8,
+              transform: [{ translateY: cardOffset }, { scale: cardScale }],
+            },
+          ]}
+        >
+          <View style={styles.header}>
+            <Pressable
+              onPress={handleDelete}
+              hitSlop={10}
+              style={styles.deleteButton}
+              accessibilityRole="button"
+              accessibilityLabel="Delete habit"
+            >
+              <Text style={styles.deleteIcon}>{TRASH}</Text>
+            </Pressable>
+            <Pressable
+              onPress={handleClose}
+              hitSlop={10}
+              style={styles.closeButton}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
+              <Text style={styles.closeText}>✕</Text>
+            </Pressable>
+
+            <Animated.View
+              testID="action-sheet-status-circle"
+              style={[
+                styles.statusCircle,
+                {
+                  backgroundColor: isCompleted ? DONE_GREEN : habitColor,
+                  transform: [{ scale: statusScale }],
+                },
+              ]}
+            >
+              <Text style={styles.statusEmoji}>{habit.icon}</Text>
+              {isCompleted ? (
+                <View style={styles.badge} testID="action-sheet-done-badge">
+                  <Text style={styles.badgeText}>✓</Text>
+                </View>
+              ) : null}
+            </Animated.View>
+            <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+              {habit.title}
+            </Text>
+            <Text
+              style={[styles.status, { color: getStatusColor(habitState) }]}
+              testID="action-sheet-status"
+            >
+              {getStatusText(habitState)}
+            </Text>
+          </View>
+
+          <View style={styles.actions}>
+            {actionButtonsFor(habitState, isCompleted).map(renderButton)}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const getStyles = memoByTheme(({ colors, spacing, typography }: AppTheme) =>
+  StyleSheet.create({
+    root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: BACKDROP,
+    },
+    fill: { flex: 1 },
+    card: {
+      borderRadius: 24,
+      backgroundColor: colors.surface,
+      padding: spacing.lg,
+      overflow: 'hidden',
+    },
+    header: { alignItems: 'center', paddingTop: spacing.sm },
+    deleteButton: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      backgroundColor: ON_COLOR,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 1,
+    },
+    deleteIcon: { fontSize: 14 },
+    closeButton: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surfaceVariant,
+      zIndex: 1,
+    },
+    closeText: { fontSize: typography.fontSize.sm, color: colors.textSecondary },
+    statusCircle: {
+      width: 80,
+      height: 80,
+      borderRadius: 40,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: spacing.sm,
+    },
+    statusEmoji: { fontSize: 36 },
+    badge: {
+      position: 'absolute',
+      top: -2,
+      right: -2,
+      width: 24,
+      height: 24,
+      borderRadius: 12,
+      backgroundColor: ON_COLOR,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: {
+      fontSize: typography.fontSize.sm,
+      fontWeight: typography.fontWeight.bold,
+      color: DONE_GREEN,
+    },
+    title: {
+      marginTop: spacing.md,
+      fontSize: typography.fontSize.xl,
+      fontWeight: typography.fontWeight.bold,
+      color: colors.text,
+      textAlign: 'center',
+    },
+    status: {
+      marginTop: spacing.xs,
+      fontSize: typography.fontSize.sm,
+      fontWeight: typography.fontWeight.semibold,
+    },
+    actions: { marginTop: spacing.lg, gap: spacing.sm },
+    action: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 14,
+      paddingHorizontal: spacing.md,
+      borderRadius: 16,
+    },
+    actionPlain: { backgroundColor: colors.surfaceVariant },
+    actionOutlined: {
+      backgroundColor: 'transparent',
+      borderWidth: 2,
+      borderColor: colors.border,
+    },
+    pressed: { opacity: 0.8 },
+    actionIcon: { fontSize: 22, width: 32, textAlign: 'center', color: colors.text },
+    actionText: { flex: 1, marginLeft: spacing.md },
+    actionTitle: {
+      fontSize: typography.fontSize.md,
+      fontWeight: typography.fontWeight.semibold,
+      color: colors.text,
+    },
+    actionSubtitle: {
+      marginTop: 2,
+      fontSize: typography.fontSize.xs,
+      color: colors.textSecondary,
+    },
+    onFilled: { color: ON_COLOR },
+    onFilledSoft: { color: ON_COLOR_SOFT },
+  }),
+);

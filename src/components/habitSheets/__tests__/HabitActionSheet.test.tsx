@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+
+import { makeHabit } from '../../../../test/habitFixtures';
+import { feedbackManager } from '../../../services/feedback';
+import type { HabitDayState, HabitDayStateType } from '../../../types/habit';
+import { COMPLETE_DELAY_MS } from '../actionSheetContent';
+import { HabitActionModal, type HabitActionModalProps } from '../HabitActionSheet';
+
+jest.mock('../../habitCard/motion', () => ({
+  ...jest.requireActual('../../habitCard/motion'),
+  USE_NATIVE_DRIVER: false,
+}));
+
+jest.mock('../../../services/feedback', () => ({
+  feedbackManager: {
+    selection: jest.fn(),
+    success: jest.fn(),
+    impact: jest.fn(),
+  },
+}));
+
+const feedback = feedbackManager as unknown as Record<string, jest.Mock>;
+const habit = makeHabit({ title: 'Read', icon: '📚', color: 'purple' });
+
+function stateOf(type: string): HabitDayState {
+  return { type: type as HabitDayStateType, progress: 0, canRestart: false, displayOrder: 1 };
+}
+
+// Every callback records its name in one list, with the feedback played in between.
+function renderSheet(overrides: Partial<HabitActionModalProps> = {}) {
+  const calls: string[] = [];
+  const record = (name: string, answer?: boolean) =>
+    jest.fn(() => {
+      calls.push(name);
+      return answer;
+    });
+  for (const [name, fn] of Object.entries(feedback)) {
+    fn.mockImplementation(() => calls.push(name));
+  }
+  const props: HabitActionModalProps = {
+    visible: true,
+    habit,
+    isCompleted: false,
+    habitState: stateOf('ongoing'),
+    onClose: record('onClose'),
+    onComplete: record('onComplete'),
+    onSkip: record('onSkip'),
+    onRestart: record('onRestart'),
+    onEdit: record('onEdit'),
+    onDelete: record('onDelete'),
+    ...overrides,
+  };
+  const view = render(<HabitActionModal {...props} />);
+  return { calls, props, view };
+}
+
+function actionTitles(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((element) => element.props.accessibilityLabel as string)
+    .filter((label) => !['Delete habit', 'Close', 'Close actions'].includes(label));
+}
+
+function after(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it.each([
+  // [state type, isCompleted, status, status colour, buttons]
+  ['ongoing', false, 'Ready to Complete', '#2196F3', ['Mark Complete', 'Skip Today', 'Edit Habit']],
+  ['partial', false, 'In Progress', '#FF9800', ['Mark Complete', 'Skip Today', 'Edit Habit']],
+  ['completed', true, 'Completed Today', '#4CAF50', ['Mark Incomplete', 'Edit Habit']],
+  ['skipped', false, 'Skipped Today', '#9E9E9E', ['Start Again', 'Edit Habit']],
+  // A skipped day whose record is also done: the state decides the buttons.
+  ['skipped', true, 'Skipped Today', '#9E9E9E', ['Start Again', 'Edit Habit']],
+  ['paused', false, 'Not Completed', '#9E9E9E', ['Mark Complete', 'Skip Today', 'Edit Habit']],
+])(
+  '%s (completed: %p) reads "%s" in %s and offers %p',
+  (type, isCompleted, text, colour, titles) => {
+    renderSheet({ habitState: stateOf(type), isCompleted });
+    const status = screen.getByTestId('action-sheet-status');
+    expect(status).toHaveTextContent(text);
+    expect(StyleSheet.flatten(status.props.style).color).toBe(colour);
+    expect(actionTitles()).toEqual(titles);
+  },
+);
+
+it.each([
+  [true, '#4CAF50', true],
+  [false, '#9D4EDD', false],
+])('completed %p: the status circle is %s, with the tick badge: %p', (isCompleted, fill, badge) => {
+  renderSheet({ isCompleted, habitState: stateOf(isCompleted ? 'completed' : 'ongoing') });
+  const circle = screen.getByTestId('action-sheet-status-circle');
+  expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(fill);
+  expect(within(circle).queryByTestId('action-sheet-done-badge') !== null).toBe(badge);
+});
+
+describe('steps', () => {
+  it.each([
+    ['Start Again', 'skipped', false, ['impact', 'onRestart', 'onClose']],
+    ['Skip Today', 'ongoing', false, ['impact', 'onSkip', 'onClose']],
+    ['Edit Habit', 'ongoing', false, ['selection', 'onEdit', 'onClose']],
+    ['Delete habit', 'completed', true, ['impact', 'onDelete', 'onClose']],
+    ['Close', 'ongoing', false, ['impact', 'onClose']],
+    ['Close actions', 'ongoing', false, ['impact', 'onClose']],
+  ])('"%s" on a %s habit', (name, type, isCompleted, expected) => {
+    const { calls } = renderSheet({ habitState: stateOf(type), isCompleted });
+    fireEvent.press(screen.getByRole('button', { name }));
+    after(COMPLETE_DELAY_MS);
+    expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ['Mark Complete', 'ongoing', false, undefined, true],
+    ['Mark Incomplete', 'completed', true, undefined, true],
+    ['Mark Complete', 'partial', false, false, false],
+  ])(
+    '"%s" on a %s habit closes first and acts 100 ms later',
+    (name, type, isCompleted, answer, success) => {
+      const onComplete = jest.fn(() => answer);
+      const { calls: recorded } = renderSheet({
+        habitState: stateOf(type),
+        isCompleted,
+        onComplete,
+      });
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(recorded).toEqual(['onClose']);
+      after(COMPLETE_DELAY_MS - 1);
+      expect(onComplete).not.toHaveBeenCalled();
+      after(1);
+      expect(onComplete).toHaveBeenCalledTimes(1);
+      // Success only for a change the host took.
+      expect(recorded.slice(1)).toEqual(success ? ['success'] : []);
+    },
+  );
+});
+
+it('sets the status bar to light content on opening and draws nothing while closed', () => {
+  const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+  const { props, view } = renderSheet({ visible: false });
+  expect(screen.queryByTestId('action-sheet')).toBeNull();
+  view.rerender(<HabitActionModal {...props} visible />);
+  expect(screen.getByTestId('action-sheet')).toBeTruthy();
+  view.rerender(<HabitActionModal {...props} visible={false} />);
+  expect(setBarStyle.mock.calls).toEqual([['light-content', true]]);
+});
