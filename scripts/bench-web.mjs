@@ -1,0 +1,290 @@
+// The browser tap benchmark: in the exported web app in Chromium, the median time from the
+// release of a tap on a habit card to the card redrawn in its new group, for S (20 habits x 3
+// years) and L (50 habits x 5 years) of daily records. Not part of `npm test`.
+//
+//   node scripts/bench-web.mjs [--taps 30] [--scenarios S,L] [--dist <export folder>]
+//
+// Without --dist (or DIST_DIR) the app is exported to a temporary folder first. Each tap
+// completes a habit that is open today; between taps the card's reset confirmation undoes it,
+// unmeasured, so every measured tap is a real change. Times are taken inside the page: from
+// the pointer release (the tap fires on it) to the DOM change, and to the start of the frame
+// that draws it.
+//
+// The records are served from an in-memory stand-in for the page's localStorage: Chromium
+// allows an origin about five million characters there, and L's record is more than twice
+// that. The app's code is otherwise the same as a user runs.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+
+import { ROOT, bin, findChromium, run } from './lib.mjs';
+import { serveWeb } from './serve-web.mjs';
+
+const require = createRequire(import.meta.url);
+
+function parseArgs(argv) {
+  const options = { taps: 30, warmup: 2, scenarios: ['S', 'L'], dist: process.env.DIST_DIR };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--taps') options.taps = Math.max(1, Number(argv[++i]) || options.taps);
+    else if (arg === '--scenarios') options.scenarios = argv[++i].split(',');
+    else if (arg === '--dist') options.dist = argv[++i];
+    else if (arg === '--port') options.port = Number(argv[++i]);
+    else throw new Error(`Unknown option ${arg}`);
+  }
+  options.port ??= Number(process.env.E2E_PORT ?? 8801);
+  return options;
+}
+
+// The scenario builder of `npm run bench` is TypeScript: compile each file on load.
+function loadScenarioBuilder() {
+  const ts = require('typescript');
+  const previous = require.extensions['.ts'];
+  require.extensions['.ts'] = (module, filename) => {
+    const source = readFileSync(filename, 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: {
+        module: ts.ModuleKind.CommonJS,
+        target: ts.ScriptTarget.ES2022,
+        esModuleInterop: true,
+      },
+      fileName: filename,
+    });
+    module._compile(outputText, filename);
+  };
+  try {
+    return require(path.join(ROOT, 'scripts', 'bench', 'scenario.ts'));
+  } finally {
+    if (previous) require.extensions['.ts'] = previous;
+  }
+}
+
+function userRecord() {
+  return JSON.stringify({
+    state: {
+      preferences: {
+        id: 'default',
+        name: 'Bench',
+        // No sound or haptics: the bench measures drawing, not audio start-up.
+        soundEnabled: false,
+        hapticEnabled: false,
+        notificationEnabled: false,
+        themePreference: 'light',
+        latestDateOnLeft: false,
+        defaultViewMode: 'weekly',
+        showQuotes: true,
+        createdAt: new Date().toISOString(),
+      },
+      customLabels: [],
+      onboardingComplete: true,
+      selectedCompanion: 'cat-dance',
+      unlockedCompanions: ['cat-dance'],
+      lastDailyMotivationDate: null,
+    },
+    version: 0,
+  });
+}
+
+// Runs in the page before the app: a localStorage without a quota, seeded with the records.
+function installMemoryStorage(seed) {
+  const items = new Map(Object.entries(seed));
+  const storage = {
+    get length() {
+      return items.size;
+    },
+    key: (i) => [...items.keys()][i] ?? null,
+    getItem: (key) => (items.has(key) ? items.get(key) : null),
+    setItem: (key, value) => void items.set(key, String(value)),
+    removeItem: (key) => void items.delete(key),
+    clear: () => items.clear(),
+  };
+  Object.defineProperty(window, 'localStorage', { value: storage, configurable: true });
+}
+
+// Runs in the page: `window.__benchTap` resolves with the times of the next tap on the card
+// titled `title`.
+function armMeasurement(title) {
+  window.__benchTap = new Promise((resolve, reject) => {
+    let released = null;
+    const inCompleted = () =>
+      [...document.querySelectorAll('[data-testid="daily-group-completed"] [aria-label]')].some(
+        (node) => node.getAttribute('aria-label') === title,
+      );
+    const onRelease = (event) => {
+      released = event.timeStamp;
+    };
+    document.addEventListener('pointerup', onRelease, { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (released === null || !inCompleted()) return;
+      observer.disconnect();
+      clearTimeout(timeout);
+      const changed = performance.now();
+      // The frame that draws the change starts with its animation-frame callbacks.
+      requestAnimationFrame(() =>
+        resolve({ dom: changed - released, frame: performance.now() - released }),
+      );
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    const timeout = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`"${title}" was not redrawn as done`));
+    }, 10_000);
+  });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function openScenario(browser, baseURL, scenario) {
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: zone,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(installMemoryStorage, {
+    'habit-storage': scenario.storedText,
+    'user-storage': userRecord(),
+  });
+  const loadStart = Date.now();
+  await page.goto(baseURL);
+  const active = page.getByTestId('daily-group-active');
+  const completed = page.getByTestId('daily-group-completed');
+  await active.waitFor({ timeout: 60_000 });
+  const loadMs = Date.now() - loadStart;
+
+  // Simple habits open today: a tap completes them at once.
+  const candidates = [];
+  for (const habit of scenario.habits) {
+    if (habit.trackingType !== 'simple') continue;
+    if ((await active.getByRole('button', { name: habit.title, exact: true }).count()) > 0) {
+      candidates.push(habit.title);
+    }
+  }
+  if (candidates.length === 0) throw new Error(`${scenario.spec.name}: no open simple habit`);
+  return { scenario, context, page, errors, active, completed, candidates, loadMs, samples: [] };
+}
+
+/** One measured tap that completes a habit, then its unmeasured undo. */
+async function tapCycle(run, i) {
+  const { page, active, completed, candidates } = run;
+  const title = candidates[i % candidates.length];
+  await page.evaluate(armMeasurement, title);
+  await active.getByRole('button', { name: title, exact: true }).click();
+  const times = await page.evaluate(() => window.__benchTap);
+  // Let the celebration end and the lock go, then undo through the reset confirmation.
+  await page.getByTestId('companion-celebration').waitFor({ state: 'detached' });
+  await page.getByTestId('confetti-overlay').waitFor({ state: 'detached' });
+  await page.waitForTimeout(150);
+  await completed.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: 'Reset', exact: true }).click();
+  await active.getByRole('button', { name: title, exact: true }).waitFor();
+  // Past the lock and the widget feed's debounce, so the next tap starts from quiet.
+  await page.waitForTimeout(700);
+  return times;
+}
+
+function summary(run) {
+  const { scenario, samples } = run;
+  return {
+    name: scenario.spec.name,
+    habits: scenario.habits.length,
+    records: scenario.completions.length,
+    chars: scenario.storedText.length,
+    loadMs: run.loadMs,
+    dom: median(samples.map((s) => s.dom)),
+    frame: median(samples.map((s) => s.frame)),
+    worstFrame: Math.max(...samples.map((s) => s.frame)),
+    taps: samples.length,
+  };
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const chromiumPath = findChromium();
+  if (!chromiumPath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
+  const { chromium } = require('@playwright/test');
+  const { SCENARIOS, buildScenario } = loadScenarioBuilder();
+
+  let dist = options.dist && path.resolve(ROOT, options.dist);
+  let tempDist = null;
+  if (!dist) {
+    tempDist = mkdtempSync(path.join(os.tmpdir(), 'fernwhistle-bench-web-'));
+    dist = tempDist;
+    console.log(`Exporting the web app to ${dist} ...`);
+    const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', dist]);
+    if (code !== 0) throw new Error('expo export -p web failed');
+  }
+
+  const server = await serveWeb({ port: options.port, dir: dist });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  const runs = [];
+  try {
+    for (const name of options.scenarios) {
+      const spec = SCENARIOS[name];
+      if (!spec) throw new Error(`Unknown scenario ${name}`);
+      const scenario = buildScenario(spec);
+      console.log(
+        `${name}: ${scenario.habits.length} habits, ${scenario.completions.length} records`,
+      );
+      runs.push(await openScenario(browser, `http://127.0.0.1:${options.port}/`, scenario));
+    }
+    // The scenarios take turns, so a busy moment on the machine weighs on both alike.
+    console.log(`${options.taps} taps each (after ${options.warmup} warm-up taps) ...`);
+    for (let i = 0; i < options.warmup + options.taps; i++) {
+      for (const run of runs) {
+        const times = await tapCycle(run, i);
+        if (i >= options.warmup) run.samples.push(times);
+      }
+    }
+    for (const run of runs) {
+      if (run.errors.length) {
+        throw new Error(`${run.scenario.spec.name}: page errors: ${run.errors.join('; ')}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    if (tempDist) rmSync(tempDist, { recursive: true, force: true });
+  }
+  const results = runs.map(summary);
+
+  const ms = (value) => `${value.toFixed(1)} ms`.padStart(9);
+  console.log('\nTap on a card to the card redrawn, median (Chromium, 390 x 844)');
+  console.log('scenario  habits  records   JSON chars   load      DOM      frame  worst frame');
+  for (const r of results) {
+    console.log(
+      `${r.name.padEnd(8)}  ${String(r.habits).padStart(6)}  ${String(r.records).padStart(7)}  ` +
+        `${String(r.chars).padStart(11)}  ${String(r.loadMs).padStart(5)} ms ${ms(r.dom)} ${ms(r.frame)}` +
+        `    ${ms(r.worstFrame)}   (${r.taps} taps)`,
+    );
+  }
+  const small = results.find((r) => r.name === 'S');
+  const large = results.find((r) => r.name === 'L');
+  if (small && large) {
+    console.log(
+      `\nratio L / S: DOM ${(large.dom / small.dom).toFixed(2)}, frame ${(large.frame / small.frame).toFixed(2)}` +
+        ` (target: at most 1.5; L within 33 ms: DOM ${large.dom <= 33 ? 'yes' : 'no'}, frame ${large.frame <= 33 ? 'yes' : 'no'})`,
+    );
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,113 @@
+// The week strip's days: titles, day statuses and cell facts. Pure: every date step is a
+// local calendar step (parse, add days, write back), never a 24-hour one.
+import type { CompletionIndex } from '../../store/completionIndex';
+import type { DateKey, Habit } from '../../types/habit';
+import { addDaysToKey, getDayOfWeek, parseDateLocal } from '../../utils/dateUtils';
+import { isHabitDueOnWeekday } from './dueHabits';
+
+export type DayStatus = 'none' | 'partial' | 'complete';
+
+// Fixed English names: the same text on every engine, whatever its locale data.
+export const SHORT_DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+export const LONG_DAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+export const WEEK_LENGTH = 7;
+
+/** The first day of the strip's first view: six days before today, so it ends with today. */
+export function initialWeekStart(today: DateKey): DateKey {
+  return addDaysToKey(today, -(WEEK_LENGTH - 1));
+}
+
+/** "December 2026", or "November - December 2026" across two months; the first day's year. */
+export function weekTitle(weekStart: DateKey): string {
+  const first = parseDateLocal(weekStart);
+  const last = parseDateLocal(addDaysToKey(weekStart, WEEK_LENGTH - 1));
+  const a = MONTH_NAMES[first.getMonth()];
+  const b = MONTH_NAMES[last.getMonth()];
+  const year = String(first.getFullYear()).padStart(4, '0');
+  return a === b ? `${a} ${year}` : `${a} - ${b} ${year}`;
+}
+
+/** How many of the day's due habits are done: none, some or all. */
+export function dayStatus(
+  habits: readonly Habit[],
+  index: CompletionIndex,
+  key: DateKey,
+): DayStatus {
+  if (habits.length === 0) return 'none';
+  const weekday = getDayOfWeek(key);
+  let due = 0;
+  let done = 0;
+  for (const habit of habits) {
+    if (!isHabitDueOnWeekday(habit, key, weekday)) continue;
+    due++;
+    if (index.recordOf(habit.id, key)?.completed === true) done++;
+  }
+  if (due === 0 || done === 0) return 'none';
+  return done === due ? 'complete' : 'partial';
+}
+
+export interface WeekCell {
+  date: DateKey;
+  day: number;
+  dayName: string;
+  /** For the accessibility label. */
+  longLabel: string;
+  today: boolean;
+  selected: boolean;
+  future: boolean;
+  status: DayStatus;
+}
+
+export function buildWeekCells(
+  weekStart: DateKey,
+  today: DateKey,
+  selectedDate: DateKey,
+  habits: readonly Habit[],
+  index: CompletionIndex,
+): WeekCell[] {
+  const cells: WeekCell[] = [];
+  for (let i = 0; i < WEEK_LENGTH; i++) {
+    const date = addDaysToKey(weekStart, i);
+    const local = parseDateLocal(date);
+    const weekday = local.getDay();
+    cells.push({
+      date,
+      day: local.getDate(),
+      dayName: SHORT_DAY_NAMES[weekday],
+      longLabel: `${LONG_DAY_NAMES[weekday]}, ${MONTH_NAMES[local.getMonth()]} ${local.getDate()}`,
+      today: date === today,
+      selected: date === selectedDate,
+      future: date > today,
+      status: dayStatus(habits, index, date),
+    });
+  }
+  return cells;
+}
+
+/** Whether "›" may move on: only while the shown week ends before today. */
+export function canMoveForward(weekStart: DateKey, today: DateKey): boolean {
+  return addDaysToKey(weekStart, WEEK_LENGTH - 1) < today;
+}
