@@ -19,18 +19,19 @@ export function AlertHost() {
   const scheme = useColorScheme();
   const palette = scheme === 'dark' ? DARK : LIGHT;
 
+  if (!current) return null;
   return (
+    // Mounted only while an alert shows: the web puts a modal's layer on the page when it mounts,
+    // so a host mounted at start would sit under every sheet opened later.
     // No closing animation: a fading overlay would swallow the next tap for its whole fade.
     <Modal
-      visible={current != null}
+      visible
       transparent
       animationType="none"
-      onRequestClose={() => {
-        if (current) dismissAlert(current);
-      }}
-      aria-label={current?.title}
+      onRequestClose={() => dismissAlert(current)}
+      aria-label={current.title}
     >
-      {current ? <AlertDialog key={current.id} request={current} palette={palette} /> : null}
+      <AlertDialog key={current.id} request={current} palette={palette} />
     </Modal>
   );
 }
