@@ -5,19 +5,15 @@ import type { hapticsFake as HapticsFake } from '../../platform/haptics.jest';
 import type { soundFake as SoundFake } from '../../platform/sound.jest';
 import type * as Feedback from '../feedback';
 
-// A user store of the real shape's relevant slice; virtual so the suite stands on its own.
-jest.mock(
-  '../../store/userStore',
-  () => {
-    const { create } = require('zustand');
-    return {
-      useUserStore: create(() => ({
-        preferences: { hapticEnabled: true, soundEnabled: true },
-      })),
-    };
-  },
-  { virtual: true },
-);
+// A user store of the real shape's relevant slice, so the suite stands on its own.
+jest.mock('../../store/userStore', () => {
+  const { create } = require('zustand');
+  return {
+    useUserStore: create(() => ({
+      preferences: { hapticEnabled: true, soundEnabled: true },
+    })),
+  };
+});
 
 interface Loaded {
   feedback: typeof Feedback;

@@ -6,14 +6,10 @@ import { USE_NATIVE_DRIVER } from '../motion';
 
 // No mock of the motion constant here: the animations run as on a phone, where a view that
 // mixes native-driven and JS-driven values fails.
-jest.mock(
-  '../../../store/userStore',
-  () => ({
-    useUserStore: (select: (state: object) => unknown) =>
-      select({ preferences: { themePreference: 'light' } }),
-  }),
-  { virtual: true },
-);
+jest.mock('../../../store/userStore', () => ({
+  useUserStore: (select: (state: object) => unknown) =>
+    select({ preferences: { themePreference: 'light' } }),
+}));
 
 jest.mock('../../../services/feedback', () => ({
   feedbackManager: { selection: jest.fn(), success: jest.fn(), impact: jest.fn() },

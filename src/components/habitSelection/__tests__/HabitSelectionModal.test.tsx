@@ -13,13 +13,9 @@ import { PAGE_DELAY_MS } from '../selectionLogic';
 const mockCalls: string[] = [];
 const mockUserState = { preferences: { themePreference: 'light' } };
 
-jest.mock(
-  '../../../store/userStore',
-  () => ({
-    useUserStore: (select: (state: typeof mockUserState) => unknown) => select(mockUserState),
-  }),
-  { virtual: true },
-);
+jest.mock('../../../store/userStore', () => ({
+  useUserStore: (select: (state: typeof mockUserState) => unknown) => select(mockUserState),
+}));
 
 jest.mock('../../../services/feedback', () => ({
   feedbackManager: {
