@@ -167,7 +167,7 @@ async function openScenario(browser, baseURL, scenario) {
       candidates.push(habit.title);
     }
   }
-  if (candidates.length === 0) throw new Error(`${scenario.spec.name}: no open simple habit`);
+  if (candidates.length === 0) throw new Error(`${scenario.plan.name}: no open simple habit`);
   return { scenario, context, page, errors, active, completed, candidates, loadMs, samples: [] };
 }
 
@@ -193,7 +193,7 @@ async function tapCycle(run, i) {
 function summary(run) {
   const { scenario, samples } = run;
   return {
-    name: scenario.spec.name,
+    name: scenario.plan.name,
     habits: scenario.habits.length,
     records: scenario.completions.length,
     chars: scenario.storedText.length,
@@ -236,9 +236,9 @@ async function main() {
   const runs = [];
   try {
     for (const name of options.scenarios) {
-      const spec = SCENARIOS[name];
-      if (!spec) throw new Error(`Unknown scenario ${name}`);
-      const scenario = buildScenario(spec);
+      const plan = SCENARIOS[name];
+      if (!plan) throw new Error(`Unknown scenario ${name}`);
+      const scenario = buildScenario(plan);
       console.log(
         `${name}: ${scenario.habits.length} habits, ${scenario.completions.length} records`,
       );
@@ -254,7 +254,7 @@ async function main() {
     }
     for (const run of runs) {
       if (run.errors.length) {
-        throw new Error(`${run.scenario.spec.name}: page errors: ${run.errors.join('; ')}`);
+        throw new Error(`${run.scenario.plan.name}: page errors: ${run.errors.join('; ')}`);
       }
     }
   } finally {

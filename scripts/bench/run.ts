@@ -3,7 +3,7 @@
 import { createHabitStore, type HabitStore } from '../../src/store/habitStore';
 import { STORAGE_KEYS } from '../../src/store/persistence';
 import { createMemoryStorage } from './memoryStorage';
-import { buildScenario, SCENARIOS, type Scenario, type ScenarioSpec } from './scenario';
+import { buildScenario, SCENARIOS, type Scenario, type ScenarioPlan } from './scenario';
 import {
   coldLoad,
   dailyTabAfterChange,
@@ -200,10 +200,10 @@ const ROWS: [string, (f: Figures) => string][] = [
 
 export function formatTable(
   runs: number,
-  results: { spec: ScenarioSpec; figures: Figures }[],
+  results: { plan: ScenarioPlan; figures: Figures }[],
 ): string[] {
   const heads = results.map(
-    ({ spec, figures }) => `${spec.name}: ${figures.habits} h, ${spec.years} y`,
+    ({ plan, figures }) => `${plan.name}: ${figures.habits} h, ${plan.years} y`,
   );
   const width = Math.max(12, ...heads.map((h) => h.length + 2));
   const line = (label: string, cells: string[]) =>
@@ -219,8 +219,8 @@ export function formatTable(
       ),
     ),
   ];
-  const s = results.find((r) => r.spec.name === 'S')?.figures;
-  const l = results.find((r) => r.spec.name === 'L')?.figures;
+  const s = results.find((r) => r.plan.name === 'S')?.figures;
+  const l = results.find((r) => r.plan.name === 'L')?.figures;
   if (s && l) {
     const ratio = l.tap / s.tap;
     out.push(
@@ -238,15 +238,15 @@ export async function main(argv: readonly string[]): Promise<void> {
   const onlyAt = argv.indexOf('--only');
   const names = onlyAt >= 0 ? [argv[onlyAt + 1]] : ['S', 'L'];
   const now = new Date();
-  const specs = names.map((name) => {
-    const spec = SCENARIOS[name as keyof typeof SCENARIOS];
-    if (!spec) throw new Error(`unknown scenario "${name}" (S or L)`);
-    return spec;
+  const plans = names.map((name) => {
+    const plan = SCENARIOS[name as keyof typeof SCENARIOS];
+    if (!plan) throw new Error(`unknown scenario "${name}" (S or L)`);
+    return plan;
   });
   const figures = await measureScenarios(
-    specs.map((spec) => buildScenario(spec, now)),
+    plans.map((plan) => buildScenario(plan, now)),
     runs,
   );
-  const results = specs.map((spec, k) => ({ spec, figures: figures[k] }));
+  const results = plans.map((plan, k) => ({ plan, figures: figures[k] }));
   for (const row of formatTable(runs, results)) console.log(row);
 }

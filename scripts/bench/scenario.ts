@@ -4,7 +4,7 @@
 import type { Habit, HabitCompletion } from '../../src/types/habit';
 import { getDateLocal, getDayOfWeek, getLastNDaysLocal } from '../../src/utils/dateUtils';
 
-export interface ScenarioSpec {
+export interface ScenarioPlan {
   name: string;
   habits: number;
   years: number;
@@ -12,7 +12,7 @@ export interface ScenarioSpec {
 }
 
 export interface Scenario {
-  spec: ScenarioSpec;
+  plan: ScenarioPlan;
   /** The clock every measured function reads; the history ends on its day. */
   now: Date;
   today: string;
@@ -22,12 +22,12 @@ export interface Scenario {
   storedText: string;
 }
 
-export const SCENARIOS: Record<'S' | 'L', ScenarioSpec> = {
+export const SCENARIOS: Record<'S' | 'L', ScenarioPlan> = {
   S: { name: 'S', habits: 20, years: 3, seed: 20 },
   L: { name: 'L', habits: 50, years: 5, seed: 50 },
 };
 
-/** A small seeded generator (mulberry32): the same spec always gives the same history. */
+/** A small seeded generator (mulberry32): the same plan always gives the same history. */
 export function seededRandom(seed: number): () => number {
   let a = seed | 0;
   return () => {
@@ -76,15 +76,15 @@ function makeHabitAt(i: number, startDate: string, createdAt: string): Habit {
 }
 
 export function buildScenario(
-  spec: ScenarioSpec,
+  plan: ScenarioPlan,
   now: Date = new Date(),
-  days: number = Math.round(spec.years * 365.25),
+  days: number = Math.round(plan.years * 365.25),
 ): Scenario {
-  const random = seededRandom(spec.seed);
+  const random = seededRandom(plan.seed);
   const keys = getLastNDaysLocal(days, now);
   const today = getDateLocal(now);
   const createdAt = `${keys[0]}T08:00:00.000Z`;
-  const habits = Array.from({ length: spec.habits }, (_, i) => makeHabitAt(i, keys[0], createdAt));
+  const habits = Array.from({ length: plan.habits }, (_, i) => makeHabitAt(i, keys[0], createdAt));
   const nextId = makeIds(random, now.getTime() - days * 86_400_000);
   const completions: HabitCompletion[] = [];
 
@@ -114,5 +114,5 @@ export function buildScenario(
     }
   }
   const storedText = JSON.stringify({ state: { habits, completions }, version: 0 });
-  return { spec, now, today, habits, completions, storedText };
+  return { plan, now, today, habits, completions, storedText };
 }

@@ -1,11 +1,11 @@
 // The bench on a tiny history: every measured path runs once and gives sane results. No
 // timing is checked here; speed figures come from `npm run bench` only.
 import { formatTable, measureScenarios, openScenarioStore } from '../run';
-import { buildScenario, type ScenarioSpec } from '../scenario';
+import { buildScenario, type ScenarioPlan } from '../scenario';
 import { coldLoad, dailyTabAfterChange, fullWrite, statsAndYear, tap } from '../workloads';
 
 const NOW = new Date(2026, 2, 11, 14, 0);
-const TINY: ScenarioSpec = { name: 'S', habits: 2, years: 0, seed: 7 };
+const TINY: ScenarioPlan = { name: 'S', habits: 2, years: 0, seed: 7 };
 const tiny = () => buildScenario(TINY, NOW, 10);
 
 describe('the bench on 2 habits and 10 days', () => {
@@ -77,8 +77,8 @@ describe('the bench on 2 habits and 10 days', () => {
     expect(Number.isFinite(figures.tap) && Number.isFinite(figures.write)).toBe(true);
     expect(figures.habits).toBe(2);
     const table = formatTable(1, [
-      { spec: TINY, figures },
-      { spec: { ...TINY, name: 'L' }, figures },
+      { plan: TINY, figures },
+      { plan: { ...TINY, name: 'L' }, figures },
     ]);
     expect(table.join('\n')).toContain('L / S 1.00');
     expect(table.some((line) => line.startsWith('1 tap path'))).toBe(true);
