@@ -92,8 +92,8 @@ export function buildScenario(
     const weekday = getDayOfWeek(date);
     const stamp = `${date}T19:30:00.000Z`;
     for (const habit of habits) {
-      const plan = habit.weeklyDays ?? [];
-      if (plan.length > 0 && !plan.includes(weekday)) continue;
+      const dueDays = habit.weeklyDays ?? [];
+      if (dueDays.length > 0 && !dueDays.includes(weekday)) continue;
       // Today is half done; earlier days have a record on nearly every due day.
       if (random() >= (date === today ? 0.5 : 0.99)) continue;
       const target = habit.targetValue ?? 1;
