@@ -5,7 +5,6 @@
 // copying it (persistentList) and hands the index that one step, so a tap costs the same
 // however long the history is.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useSyncExternalStore } from 'react';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import type {
@@ -29,14 +28,16 @@ import type { HabitLists } from './habitQueries';
 import {
   isIdRecord,
   isPlainObject,
-  openPersistedRecord,
+  persistStore,
+  signalsOf,
+  useLoadSettled,
+  type PersistSignals,
   writeAfterFrame,
   type WriteScheduler,
   readList,
   STORAGE_KEYS,
   type KeyValueStorage,
   type LoadOutcome,
-  type LoadSignal,
   type ReadResult,
 } from './persistence';
 
@@ -73,13 +74,7 @@ export interface HabitQueryMethods {
 
 export type HabitStoreState = HabitLists & HabitActions & HabitQueryMethods;
 
-export type HabitStore = UseBoundStore<StoreApi<HabitStoreState>> &
-  LoadSignal & {
-    /** Resolves when every change so far is stored; rejects when it could not be. */
-    whenSaved(): Promise<void>;
-    /** Starts writing any unsaved change now (the app is going to the background). */
-    flush(): void;
-  };
+export type HabitStore = UseBoundStore<StoreApi<HabitStoreState>> & PersistSignals;
 
 export interface HabitStoreOptions {
   storage: KeyValueStorage;
@@ -437,7 +432,7 @@ export function createHabitStore({
     return pending.length > 0 || changedWhileApplying;
   };
 
-  const record = openPersistedRecord<HabitLists>({
+  const record = persistStore<HabitLists>(useStore, {
     storage,
     key: STORAGE_KEYS.habits,
     read: readHabitState,
@@ -446,15 +441,7 @@ export function createHabitStore({
     clock: () => now().getTime(),
     scheduleWrite,
   });
-  useStore.subscribe(() => record.changed());
-
-  return Object.assign(useStore, {
-    whenLoaded: record.whenLoaded,
-    hasLoaded: record.hasLoaded,
-    subscribeLoaded: record.subscribeLoaded,
-    whenSaved: record.whenSaved,
-    flush: record.flush,
-  });
+  return Object.assign(useStore, signalsOf(record));
 }
 
 // The whole record is written after the frame that shows a change, not inside the tap.
@@ -465,5 +452,5 @@ export const useHabitStore: HabitStore = createHabitStore({
 
 /** True once the habit store's load has settled (a record, none, or a failure). */
 export function useHabitStoreLoaded(): boolean {
-  return useSyncExternalStore(useHabitStore.subscribeLoaded, useHabitStore.hasLoaded);
+  return useLoadSettled(useHabitStore);
 }

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 // The one layer between the two stores and async key-value storage.
 //
 // Each store keeps one JSON record under its key, in the envelope {"state": {...}, "version": 0}.
@@ -359,4 +361,38 @@ export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): Pers
       written = -1;
     },
   };
+}
+
+/** What each store offers about its stored record, beside its state. */
+export interface PersistSignals extends LoadSignal {
+  /** Resolves when every change so far is stored; rejects when it could not be. */
+  whenSaved(): Promise<void>;
+  /** Starts writing any unsaved change now (the app is going to the background). */
+  flush(): void;
+}
+
+/** Keeps a store's record: every change of the store is written, after the load. */
+export function persistStore<T>(
+  store: { subscribe(listener: () => void): () => void },
+  options: PersistedRecordOptions<T>,
+): PersistedRecord {
+  const record = openPersistedRecord(options);
+  store.subscribe(() => record.changed());
+  return record;
+}
+
+/** The part of a record that a store offers its callers. */
+export function signalsOf(record: PersistedRecord): PersistSignals {
+  return {
+    whenLoaded: record.whenLoaded,
+    hasLoaded: record.hasLoaded,
+    subscribeLoaded: record.subscribeLoaded,
+    whenSaved: record.whenSaved,
+    flush: record.flush,
+  };
+}
+
+/** True once a store's load has settled (a record, none, or a failure). */
+export function useLoadSettled(signal: LoadSignal): boolean {
+  return useSyncExternalStore(signal.subscribeLoaded, signal.hasLoaded);
 }

@@ -2,7 +2,6 @@
 // date, persisted under "user-storage". Every action sets state, even when the values stay
 // equal, notifies every observer before it returns and is then written back.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useSyncExternalStore } from 'react';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { DEFAULT_COMPANION_ID } from '../constants/companions';
@@ -12,14 +11,16 @@ import { generateId } from '../utils/id';
 import {
   isIdRecord,
   isPlainObject,
-  openPersistedRecord,
+  persistStore,
+  signalsOf,
+  useLoadSettled,
+  type PersistSignals,
   writeAfterFrame,
   type WriteScheduler,
   readList,
   STORAGE_KEYS,
   type KeyValueStorage,
   type LoadOutcome,
-  type LoadSignal,
   type ReadResult,
 } from './persistence';
 
@@ -52,13 +53,7 @@ export interface UserActions {
 
 export type UserStoreState = UserData & UserActions;
 
-export type UserStore = UseBoundStore<StoreApi<UserStoreState>> &
-  LoadSignal & {
-    /** Resolves when every change so far is stored; rejects when it could not be. */
-    whenSaved(): Promise<void>;
-    /** Starts writing any unsaved change now (the app is going to the background). */
-    flush(): void;
-  };
+export type UserStore = UseBoundStore<StoreApi<UserStoreState>> & PersistSignals;
 
 export interface UserStoreOptions {
   storage: KeyValueStorage;
@@ -230,7 +225,7 @@ export function createUserStore({
     return pending.length > 0 || changedWhileApplying;
   };
 
-  const record = openPersistedRecord<Partial<UserData>>({
+  const record = persistStore<Partial<UserData>>(useStore, {
     storage,
     key: STORAGE_KEYS.user,
     read: (state) => readUserState(state, initial),
@@ -239,15 +234,7 @@ export function createUserStore({
     clock: () => now().getTime(),
     scheduleWrite,
   });
-  useStore.subscribe(() => record.changed());
-
-  return Object.assign(useStore, {
-    whenLoaded: record.whenLoaded,
-    hasLoaded: record.hasLoaded,
-    subscribeLoaded: record.subscribeLoaded,
-    whenSaved: record.whenSaved,
-    flush: record.flush,
-  });
+  return Object.assign(useStore, signalsOf(record));
 }
 
 export const useUserStore: UserStore = createUserStore({
@@ -257,5 +244,5 @@ export const useUserStore: UserStore = createUserStore({
 
 /** True once the user store's load has settled (a record, none, or a failure). */
 export function useUserStoreLoaded(): boolean {
-  return useSyncExternalStore(useUserStore.subscribeLoaded, useUserStore.hasLoaded);
+  return useLoadSettled(useUserStore);
 }
