@@ -27,6 +27,7 @@ import type { DateKey, Habit, HabitCompletion, HabitDayState } from '../../types
 import { getHabitStateStyle, getProgressColor } from '../../utils/habitState';
 import { CounterHabitModal } from '../habitSheets/CounterBottomSheet';
 import { HabitActionModal } from '../habitSheets/HabitActionSheet';
+import { memoByTheme } from '../sheets/themedStyles';
 import {
   decideSwipe,
   LONG_PRESS_MS,
@@ -41,7 +42,6 @@ import { getHabitColor } from './habitColors';
 import { SPRING, START_WINDOW_WIDTH, USE_NATIVE_DRIVER } from './motion';
 import { ProgressCircle } from './ProgressCircle';
 import { ResetConfirmation } from './ResetConfirmation';
-import { memoByTheme } from './themedStyles';
 
 export interface ModernHabitCardProps {
   habit: Habit;

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '../../theme/tokens';
+import { progressRamp } from '../sheets/progressRamp';
 
 interface ProgressCircleProps {
   isCounter: boolean;
@@ -35,11 +36,7 @@ export function ProgressCircle({
             styles.layer,
             {
               borderColor: accent,
-              borderWidth: fill.interpolate({
-                inputRange: [0, 1],
-                outputRange: [0, 3],
-                extrapolate: 'clamp',
-              }),
+              borderWidth: progressRamp(fill, [0, 3]),
             },
           ]}
         />

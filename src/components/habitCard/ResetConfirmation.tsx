@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '../../theme/tokens';
-import { memoByTheme } from './themedStyles';
+import { memoByTheme } from '../sheets/themedStyles';
 
 interface ResetConfirmationProps {
   visible: boolean;

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -22,6 +21,8 @@ import { useUserStore } from '../../store/userStore';
 import { useAppTheme } from '../../theme/useAppTheme';
 import type { ReminderEntry, TrackingType } from '../../types/habit';
 import { toTimeOfDay } from '../../utils/dateUtils';
+import { SheetBackdrop } from '../sheets/SheetBackdrop';
+import { SheetLayer } from '../sheets/SheetLayer';
 import {
   FORM_ERROR_TITLE,
   HabitSaveError,
@@ -51,7 +52,7 @@ import {
   type HabitFormFields,
   type HabitFormPrefill,
 } from './habitFormState';
-import { getFormStyles } from './habitFormStyles';
+import { BACKDROP_COLOR, getFormStyles } from './habitFormStyles';
 import { formHabitColor } from './habitFormTables';
 import { IconLibrary } from './IconLibrary';
 import { USE_NATIVE_DRIVER } from './motion';
@@ -238,168 +239,157 @@ export function HabitFormModal({ visible, onClose, habitId, prefilledData }: Hab
   });
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={handleClose}
-      testID="habit-form"
-    >
-      <View style={styles.root}>
-        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close the habit form"
-            onPress={handleClose}
-            style={styles.backdropPress}
-            testID="habit-form-backdrop"
+    <SheetLayer onRequestClose={handleClose} style={styles.root} testID="habit-form">
+      <SheetBackdrop
+        opacity={backdropOpacity}
+        color={BACKDROP_COLOR}
+        onPress={handleClose}
+        accessibilityLabel="Close the habit form"
+        pressableTestID="habit-form-backdrop"
+      />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.keyboard}
+        pointerEvents="box-none"
+      >
+        <Animated.View
+          style={[
+            styles.sheet,
+            { height: sheetHeight, paddingBottom: insets.bottom, transform: [{ translateY }] },
+          ]}
+        >
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleClose}
+              hitSlop={8}
+              style={styles.headerSide}
+            >
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+            <Text accessibilityRole="header" style={styles.headerTitle}>
+              {habitId ? 'Edit Habit' : 'New Habit'}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              aria-busy={saving}
+              disabled={saveDisabled}
+              onPress={() => void handleSave()}
+              style={[
+                styles.saveButton,
+                { backgroundColor: habitColor },
+                saveDisabled && styles.saveDisabled,
+              ]}
+            >
+              <Text style={styles.saveText}>{saving ? 'Saving...' : 'Save'}</Text>
+            </Pressable>
+          </View>
+
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            <TitleRow
+              styles={styles}
+              theme={theme}
+              icon={fields.icon}
+              title={fields.title}
+              onIconPress={() => setIconLibraryShown(true)}
+              onTitleChange={(title) => patch({ title })}
+            />
+            <ColorSection
+              styles={styles}
+              theme={theme}
+              color={fields.color}
+              onSelect={handleColorSelect}
+            />
+            <TrackingTypeSection
+              styles={styles}
+              theme={theme}
+              trackingType={fields.trackingType}
+              habitColor={habitColor}
+              onSelect={(trackingType: TrackingType) => patch({ trackingType })}
+            />
+            {counter ? (
+              <CounterSections
+                styles={styles}
+                theme={theme}
+                targetText={fields.targetText}
+                unitText={fields.unitText}
+                onTargetChange={(targetText) => patch({ targetText })}
+                onUnitChange={(unitText) => patch({ unitText })}
+              />
+            ) : null}
+            <StartDateSection
+              styles={styles}
+              theme={theme}
+              startDate={fields.startDate}
+              onPress={() => setDatePickerShown(true)}
+            />
+            <FrequencySection
+              styles={styles}
+              theme={theme}
+              weekdays={fields.weekdays}
+              habitColor={habitColor}
+              onToggle={handleDayToggle}
+            />
+            <RemindersSection
+              styles={styles}
+              theme={theme}
+              fields={fields}
+              habitColor={habitColor}
+              onMultipleChange={(on) => setFields((current) => setMultipleReminders(current, on))}
+              onSingleChange={(singleReminderOn) => patch({ singleReminderOn })}
+              onConfigure={() => setRemindersShown(true)}
+              onTimePress={() => setTimePickerShown(true)}
+              onMessageChange={(reminderMessage) => patch({ reminderMessage })}
+            />
+          </ScrollView>
+
+          {timePickerShown ? (
+            <DateTimePicker
+              testID="reminder-time-picker"
+              accessibilityLabel="Reminder time"
+              mode="time"
+              value={timeOfDayToDate(fields.reminderTime)}
+              is24Hour={false}
+              onChange={handleTimeChange}
+              onCancel={() => {
+                if (!PICKER_STAYS_OPEN) setTimePickerShown(false);
+              }}
+            />
+          ) : null}
+          {datePickerShown ? (
+            <DateTimePicker
+              testID="start-date-picker"
+              accessibilityLabel="Start date"
+              mode="date"
+              value={startDateValue(fields.startDate) ?? new Date()}
+              maximumDate={new Date()}
+              onChange={handleDateChange}
+              onCancel={() => {
+                if (!PICKER_STAYS_OPEN) setDatePickerShown(false);
+              }}
+            />
+          ) : null}
+          <MultipleRemindersModal
+            visible={remindersShown}
+            onClose={() => setRemindersShown(false)}
+            onSave={handleRemindersSave}
+            initialReminders={fields.reminderList}
+            habitTitle={fields.title || FALLBACK_TITLE}
+          />
+          <IconLibrary
+            isVisible={iconLibraryShown}
+            onClose={() => setIconLibraryShown(false)}
+            onSelectIcon={handleIconSelect}
+            selectedIcon={fields.icon}
           />
         </Animated.View>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.keyboard}
-          pointerEvents="box-none"
-        >
-          <Animated.View
-            style={[
-              styles.sheet,
-              { height: sheetHeight, paddingBottom: insets.bottom, transform: [{ translateY }] },
-            ]}
-          >
-            <View style={styles.header}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={handleClose}
-                hitSlop={8}
-                style={styles.headerSide}
-              >
-                <Text style={styles.cancel}>Cancel</Text>
-              </Pressable>
-              <Text accessibilityRole="header" style={styles.headerTitle}>
-                {habitId ? 'Edit Habit' : 'New Habit'}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                aria-busy={saving}
-                disabled={saveDisabled}
-                onPress={() => void handleSave()}
-                style={[
-                  styles.saveButton,
-                  { backgroundColor: habitColor },
-                  saveDisabled && styles.saveDisabled,
-                ]}
-              >
-                <Text style={styles.saveText}>{saving ? 'Saving...' : 'Save'}</Text>
-              </Pressable>
-            </View>
-
-            <ScrollView
-              style={styles.body}
-              contentContainerStyle={styles.bodyContent}
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-            >
-              <TitleRow
-                styles={styles}
-                theme={theme}
-                icon={fields.icon}
-                title={fields.title}
-                onIconPress={() => setIconLibraryShown(true)}
-                onTitleChange={(title) => patch({ title })}
-              />
-              <ColorSection
-                styles={styles}
-                theme={theme}
-                color={fields.color}
-                onSelect={handleColorSelect}
-              />
-              <TrackingTypeSection
-                styles={styles}
-                theme={theme}
-                trackingType={fields.trackingType}
-                habitColor={habitColor}
-                onSelect={(trackingType: TrackingType) => patch({ trackingType })}
-              />
-              {counter ? (
-                <CounterSections
-                  styles={styles}
-                  theme={theme}
-                  targetText={fields.targetText}
-                  unitText={fields.unitText}
-                  onTargetChange={(targetText) => patch({ targetText })}
-                  onUnitChange={(unitText) => patch({ unitText })}
-                />
-              ) : null}
-              <StartDateSection
-                styles={styles}
-                theme={theme}
-                startDate={fields.startDate}
-                onPress={() => setDatePickerShown(true)}
-              />
-              <FrequencySection
-                styles={styles}
-                theme={theme}
-                weekdays={fields.weekdays}
-                habitColor={habitColor}
-                onToggle={handleDayToggle}
-              />
-              <RemindersSection
-                styles={styles}
-                theme={theme}
-                fields={fields}
-                habitColor={habitColor}
-                onMultipleChange={(on) => setFields((current) => setMultipleReminders(current, on))}
-                onSingleChange={(singleReminderOn) => patch({ singleReminderOn })}
-                onConfigure={() => setRemindersShown(true)}
-                onTimePress={() => setTimePickerShown(true)}
-                onMessageChange={(reminderMessage) => patch({ reminderMessage })}
-              />
-            </ScrollView>
-
-            {timePickerShown ? (
-              <DateTimePicker
-                testID="reminder-time-picker"
-                accessibilityLabel="Reminder time"
-                mode="time"
-                value={timeOfDayToDate(fields.reminderTime)}
-                is24Hour={false}
-                onChange={handleTimeChange}
-                onCancel={() => {
-                  if (!PICKER_STAYS_OPEN) setTimePickerShown(false);
-                }}
-              />
-            ) : null}
-            {datePickerShown ? (
-              <DateTimePicker
-                testID="start-date-picker"
-                accessibilityLabel="Start date"
-                mode="date"
-                value={startDateValue(fields.startDate) ?? new Date()}
-                maximumDate={new Date()}
-                onChange={handleDateChange}
-                onCancel={() => {
-                  if (!PICKER_STAYS_OPEN) setDatePickerShown(false);
-                }}
-              />
-            ) : null}
-            <MultipleRemindersModal
-              visible={remindersShown}
-              onClose={() => setRemindersShown(false)}
-              onSave={handleRemindersSave}
-              initialReminders={fields.reminderList}
-              habitTitle={fields.title || FALLBACK_TITLE}
-            />
-            <IconLibrary
-              isVisible={iconLibraryShown}
-              onClose={() => setIconLibraryShown(false)}
-              onSelectIcon={handleIconSelect}
-              selectedIcon={fields.icon}
-            />
-          </Animated.View>
-        </KeyboardAvoidingView>
-      </View>
-    </Modal>
+      </KeyboardAvoidingView>
+    </SheetLayer>
   );
 }
 

@@ -1,9 +1,10 @@
 // The sections of the habit form's body, top to bottom. They only draw the fields and report
 // presses; the form owns every change.
-import { Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 
 import type { AppTheme } from '../../theme/tokens';
 import type { ReminderEntry, TrackingType } from '../../types/habit';
+import { ChipRow } from '../sheets/ChipRow';
 import {
   COMMON_UNITS,
   HABIT_FORM_COLORS,
@@ -176,13 +177,7 @@ export function CounterSections({
           autoCapitalize="none"
           style={styles.fieldInput}
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          style={styles.chipRow}
-          contentContainerStyle={styles.chipRowContent}
-        >
+        <ChipRow style={styles.chipRow} contentContainerStyle={styles.chipRowContent}>
           {COMMON_UNITS.map((unit) => (
             <Pressable
               key={unit}
@@ -194,7 +189,7 @@ export function CounterSections({
               <Text style={styles.chipText}>{unit}</Text>
             </Pressable>
           ))}
-        </ScrollView>
+        </ChipRow>
       </View>
     </>
   );

@@ -2,7 +2,6 @@
 // long as the form is open) and writes nothing; the tapped emoji goes to the host.
 import { useMemo, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,9 +11,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { DARK_THEME, THEME, type AppTheme } from '../../theme/tokens';
+import { DARK_THEME, THEME } from '../../theme/tokens';
+import { ChipRow } from '../sheets/ChipRow';
+import { PageSheet } from '../sheets/PageSheet';
+import { memoByTheme } from '../sheets/themedStyles';
 import { ICON_CATEGORIES, getShownIcons } from './iconLibraryData';
 
 export interface IconLibraryProps {
@@ -32,7 +33,7 @@ const GRID_PADDING = 16;
 export function IconLibrary({ isVisible, onClose, onSelectIcon, selectedIcon }: IconLibraryProps) {
   // Follows the device's scheme, not the user's theme preference.
   const theme = useColorScheme() === 'dark' ? DARK_THEME : THEME;
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = getStyles(theme);
   const { width } = useWindowDimensions();
   const [searchText, setSearchText] = useState('');
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
@@ -85,73 +86,47 @@ export function IconLibrary({ isVisible, onClose, onSelectIcon, selectedIcon }: 
   };
 
   return (
-    <Modal
+    <PageSheet
       visible={isVisible}
-      animationType="slide"
-      presentationStyle="pageSheet"
       onRequestClose={onClose}
+      title="Choose Icon"
+      onCancel={onClose}
+      actionLabel="Done"
+      onAction={onClose}
+      styles={styles}
     >
-      {/* A modal is a window of its own: it measures its own safe area. */}
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.container} edges={['top', 'bottom']}>
-          <View style={styles.header}>
-            <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Text accessibilityRole="header" style={styles.title}>
-              Choose Icon
-            </Text>
-            <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
-              <Text style={styles.done}>Done</Text>
-            </Pressable>
-          </View>
+      <TextInput
+        accessibilityLabel="Search icons"
+        value={searchText}
+        onChangeText={setSearchText}
+        placeholder="Search icons..."
+        placeholderTextColor={theme.colors.textSecondary}
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={styles.search}
+      />
 
-          <TextInput
-            accessibilityLabel="Search icons"
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder="Search icons..."
-            placeholderTextColor={theme.colors.textSecondary}
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={styles.search}
-          />
+      <ChipRow style={styles.chipRow} contentContainerStyle={styles.chipRowContent}>
+        {ICON_CATEGORIES.map((category) => renderCategory(category.name))}
+      </ChipRow>
 
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            style={styles.chipRow}
-            contentContainerStyle={styles.chipRowContent}
-          >
-            {ICON_CATEGORIES.map((category) => renderCategory(category.name))}
-          </ScrollView>
-
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.gridContent}
-          >
-            <View style={[styles.grid, { width: gridWidth }]}>{shown.map(renderIcon)}</View>
-          </ScrollView>
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </Modal>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.gridContent}
+      >
+        <View style={[styles.grid, { width: gridWidth }]}>{shown.map(renderIcon)}</View>
+      </ScrollView>
+    </PageSheet>
   );
 }
 
 export default IconLibrary;
 
-function makeStyles(theme: AppTheme) {
-  const { colors, spacing, typography, borderRadius } = theme;
-  return StyleSheet.create({
+const getStyles = memoByTheme(({ colors, spacing, typography, borderRadius }) =>
+  StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background },
     header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: spacing.md,
-      paddingVertical: spacing.md,
       backgroundColor: colors.surface,
       borderBottomWidth: 1,
       borderBottomColor: colors.border,
@@ -162,7 +137,7 @@ function makeStyles(theme: AppTheme) {
       fontWeight: typography.fontWeight.semibold,
       color: colors.text,
     },
-    done: {
+    action: {
       fontSize: typography.fontSize.md,
       fontWeight: typography.fontWeight.semibold,
       color: colors.primary,
@@ -205,5 +180,5 @@ function makeStyles(theme: AppTheme) {
     cellPlain: { backgroundColor: colors.surfaceVariant, borderColor: colors.border },
     cellSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
     emoji: { textAlign: 'center' },
-  });
-}
+  }),
+);

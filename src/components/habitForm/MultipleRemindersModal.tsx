@@ -1,26 +1,17 @@
 // The sheet in which a counter habit gets up to five daily reminders: a series every few hours
 // from a start time, or freely chosen times. It hands the list to the habit form and keeps its
 // own settings for as long as the form is open.
-import { useMemo, useReducer } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../platform/alerts';
 import { DateTimePicker } from '../../platform/pickers';
 import { feedbackManager } from '../../services/feedback';
 import { useUserStore } from '../../store/userStore';
-import type { AppTheme } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import type { ReminderEntry } from '../../types/habit';
+import { PageSheet } from '../sheets/PageSheet';
+import { memoByTheme } from '../sheets/themedStyles';
 import { formatClockTime, timeOfDayToDate } from './habitFormState';
 import { WEB_ON_THUMB } from './habitFormStyles';
 import {
@@ -51,6 +42,7 @@ export interface MultipleRemindersModalProps {
 }
 
 const NO_REMINDERS: ReminderEntry[] = [];
+const IGNORE_CLOSE_REQUEST = () => {};
 const ON_PRIMARY = '#FFFFFF';
 const DELETE_RED = '#FF3B30';
 
@@ -68,7 +60,7 @@ export function MultipleRemindersModal({
 }: MultipleRemindersModalProps) {
   const themePreference = useUserStore((state) => state.preferences.themePreference);
   const theme = useAppTheme(themePreference);
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = getStyles(theme);
   const [state, dispatch] = useReducer(editorReducer, initialReminders, (list) =>
     initialEditorState(list),
   );
@@ -105,54 +97,78 @@ export function MultipleRemindersModal({
   const pickerValue = timeOfDayToDate(clockTimeText(pickerStartTime(state)));
 
   return (
-    <Modal
+    <PageSheet
       visible={visible}
-      animationType="slide"
-      presentationStyle="pageSheet"
       // Closes only through Cancel or Save: the back button and Escape do nothing here.
-      onRequestClose={() => {}}
+      onRequestClose={IGNORE_CLOSE_REQUEST}
+      title="Multiple Reminders"
+      onCancel={onClose}
+      actionLabel="Save"
+      onAction={handleSave}
+      actionAccessibilityLabel="Save reminders"
+      styles={styles}
     >
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.container} edges={['top', 'bottom']}>
-          <View style={styles.header}>
-            <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Text accessibilityRole="header" style={styles.title}>
-              Multiple Reminders
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Save reminders"
-              onPress={handleSave}
-              hitSlop={8}
-            >
-              <Text style={styles.save}>Save</Text>
-            </Pressable>
-          </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Text style={styles.habitLine}>
+          Setting reminders for: <Text style={styles.habitTitle}>{habitTitle}</Text>
+        </Text>
 
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.bodyContent}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <Text style={styles.habitLine}>
-              Setting reminders for: <Text style={styles.habitTitle}>{habitTitle}</Text>
-            </Text>
+        <Text style={styles.sectionTitle}>Number of Reminders (1-5)</Text>
+        <View style={styles.row}>
+          {REMINDER_COUNTS.map((n) => {
+            const selected = state.count === n;
+            return (
+              <Pressable
+                key={n}
+                accessibilityRole="radio"
+                accessibilityLabel={n === 1 ? '1 reminder' : `${n} reminders`}
+                aria-checked={selected}
+                onPress={() => dispatch({ type: 'setCount', count: n })}
+                style={[styles.round, selected && styles.roundSelected]}
+              >
+                <Text style={[styles.roundText, selected && styles.roundTextSelected]}>{n}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
 
-            <Text style={styles.sectionTitle}>Number of Reminders (1-5)</Text>
-            <View style={styles.row}>
-              {REMINDER_COUNTS.map((n) => {
-                const selected = state.count === n;
+        <Text style={styles.sectionTitle}>Reminder Frequency</Text>
+        <View style={styles.row}>
+          {MODES.map(({ mode, label }) => {
+            const selected = state.mode === mode;
+            return (
+              <Pressable
+                key={mode}
+                accessibilityRole="radio"
+                aria-checked={selected}
+                onPress={() => dispatch({ type: 'setMode', mode })}
+                style={[styles.modeButton, selected && styles.modeSelected]}
+              >
+                <Text style={[styles.modeText, selected && styles.modeTextSelected]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        {state.mode === 'hourly' ? (
+          <View>
+            <View style={styles.intervalRow}>
+              <Text style={styles.text}>Every</Text>
+              {REMINDER_INTERVALS.map((n) => {
+                const selected = state.interval === n;
                 return (
                   <Pressable
                     key={n}
                     accessibilityRole="radio"
-                    accessibilityLabel={n === 1 ? '1 reminder' : `${n} reminders`}
+                    accessibilityLabel={n === 1 ? 'Every 1 hour' : `Every ${n} hours`}
                     aria-checked={selected}
-                    onPress={() => dispatch({ type: 'setCount', count: n })}
-                    style={[styles.round, selected && styles.roundSelected]}
+                    onPress={() => dispatch({ type: 'setInterval', interval: n })}
+                    style={[styles.smallRound, selected && styles.roundSelected]}
                   >
                     <Text style={[styles.roundText, selected && styles.roundTextSelected]}>
                       {n}
@@ -160,170 +176,111 @@ export function MultipleRemindersModal({
                   </Pressable>
                 );
               })}
+              <Text style={styles.text}>hours</Text>
             </View>
-
-            <Text style={styles.sectionTitle}>Reminder Frequency</Text>
-            <View style={styles.row}>
-              {MODES.map(({ mode, label }) => {
-                const selected = state.mode === mode;
-                return (
-                  <Pressable
-                    key={mode}
-                    accessibilityRole="radio"
-                    aria-checked={selected}
-                    onPress={() => dispatch({ type: 'setMode', mode })}
-                    style={[styles.modeButton, selected && styles.modeSelected]}
-                  >
-                    <Text style={[styles.modeText, selected && styles.modeTextSelected]}>
-                      {label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Start Time: ${startText}`}
+              onPress={() => dispatch({ type: 'openPicker', entryId: null })}
+              style={styles.timeButton}
+            >
+              <Text style={styles.text}>{`Start Time: ${startText}`}</Text>
+            </Pressable>
+            <Text style={styles.sectionTitle}>Preview Reminders:</Text>
+            {preview.map((entry, index) => (
+              <Text key={index} style={styles.previewLine}>{`${index + 1}. ${entry.time}`}</Text>
+            ))}
+          </View>
+        ) : (
+          <View>
+            <View style={styles.customHeader}>
+              <Text style={styles.sectionTitleInline}>Custom Reminder Times</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Add reminder"
+                onPress={addCustomReminder}
+                style={styles.addButton}
+              >
+                <Text style={styles.addText}>+ Add</Text>
+              </Pressable>
             </View>
-
-            {state.mode === 'hourly' ? (
-              <View>
-                <View style={styles.intervalRow}>
-                  <Text style={styles.text}>Every</Text>
-                  {REMINDER_INTERVALS.map((n) => {
-                    const selected = state.interval === n;
-                    return (
-                      <Pressable
-                        key={n}
-                        accessibilityRole="radio"
-                        accessibilityLabel={n === 1 ? 'Every 1 hour' : `Every ${n} hours`}
-                        aria-checked={selected}
-                        onPress={() => dispatch({ type: 'setInterval', interval: n })}
-                        style={[styles.smallRound, selected && styles.roundSelected]}
-                      >
-                        <Text style={[styles.roundText, selected && styles.roundTextSelected]}>
-                          {n}
-                        </Text>
-                      </Pressable>
-                    );
-                  })}
-                  <Text style={styles.text}>hours</Text>
-                </View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Start Time: ${startText}`}
-                  onPress={() => dispatch({ type: 'openPicker', entryId: null })}
-                  style={styles.timeButton}
-                >
-                  <Text style={styles.text}>{`Start Time: ${startText}`}</Text>
-                </Pressable>
-                <Text style={styles.sectionTitle}>Preview Reminders:</Text>
-                {preview.map((entry, index) => (
-                  <Text
-                    key={index}
-                    style={styles.previewLine}
-                  >{`${index + 1}. ${entry.time}`}</Text>
-                ))}
-              </View>
+            {state.customList.length === 0 ? (
+              <Text style={styles.empty}>
+                No custom reminders added yet. Tap &quot;Add&quot; to create one.
+              </Text>
             ) : (
-              <View>
-                <View style={styles.customHeader}>
-                  <Text style={styles.sectionTitleInline}>Custom Reminder Times</Text>
+              state.customList.map((entry, index) => (
+                <View key={entry.id} style={styles.entryRow} testID="custom-reminder-row">
+                  <Switch
+                    accessibilityLabel={`Reminder ${index + 1} on`}
+                    value={entry.enabled}
+                    onValueChange={(enabled) =>
+                      dispatch({ type: 'updateCustom', id: entry.id, changes: { enabled } })
+                    }
+                    trackColor={{
+                      false: theme.colors.surfaceVariant,
+                      true: theme.colors.primary,
+                    }}
+                    thumbColor={entry.enabled ? ON_PRIMARY : theme.colors.textSecondary}
+                    {...WEB_ON_THUMB}
+                  />
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="Add reminder"
-                    onPress={addCustomReminder}
-                    style={styles.addButton}
+                    accessibilityLabel={`Reminder ${index + 1} time: ${formatClockTime(entry.time)}`}
+                    onPress={() => dispatch({ type: 'openPicker', entryId: entry.id })}
+                    style={styles.entryTime}
                   >
-                    <Text style={styles.addText}>+ Add</Text>
+                    <Text style={styles.text}>{formatClockTime(entry.time)}</Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Delete reminder ${index + 1}`}
+                    onPress={() => dispatch({ type: 'removeCustom', id: entry.id })}
+                    hitSlop={6}
+                    style={styles.delete}
+                  >
+                    <Text style={styles.deleteText}>✕</Text>
                   </Pressable>
                 </View>
-                {state.customList.length === 0 ? (
-                  <Text style={styles.empty}>
-                    No custom reminders added yet. Tap &quot;Add&quot; to create one.
-                  </Text>
-                ) : (
-                  state.customList.map((entry, index) => (
-                    <View key={entry.id} style={styles.entryRow} testID="custom-reminder-row">
-                      <Switch
-                        accessibilityLabel={`Reminder ${index + 1} on`}
-                        value={entry.enabled}
-                        onValueChange={(enabled) =>
-                          dispatch({ type: 'updateCustom', id: entry.id, changes: { enabled } })
-                        }
-                        trackColor={{
-                          false: theme.colors.surfaceVariant,
-                          true: theme.colors.primary,
-                        }}
-                        thumbColor={entry.enabled ? ON_PRIMARY : theme.colors.textSecondary}
-                        {...WEB_ON_THUMB}
-                      />
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={`Reminder ${index + 1} time: ${formatClockTime(entry.time)}`}
-                        onPress={() => dispatch({ type: 'openPicker', entryId: entry.id })}
-                        style={styles.entryTime}
-                      >
-                        <Text style={styles.text}>{formatClockTime(entry.time)}</Text>
-                      </Pressable>
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={`Delete reminder ${index + 1}`}
-                        onPress={() => dispatch({ type: 'removeCustom', id: entry.id })}
-                        hitSlop={6}
-                        style={styles.delete}
-                      >
-                        <Text style={styles.deleteText}>✕</Text>
-                      </Pressable>
-                    </View>
-                  ))
-                )}
-              </View>
+              ))
             )}
+          </View>
+        )}
 
-            <Text style={styles.sectionTitle}>Common Message (Optional)</Text>
-            <TextInput
-              accessibilityLabel="Common message"
-              value={state.message}
-              onChangeText={(message) => dispatch({ type: 'setMessage', message })}
-              placeholder="Custom reminder message for all reminders"
-              placeholderTextColor={theme.colors.textSecondary}
-              multiline
-              numberOfLines={2}
-              style={styles.message}
-            />
-          </ScrollView>
+        <Text style={styles.sectionTitle}>Common Message (Optional)</Text>
+        <TextInput
+          accessibilityLabel="Common message"
+          value={state.message}
+          onChangeText={(message) => dispatch({ type: 'setMessage', message })}
+          placeholder="Custom reminder message for all reminders"
+          placeholderTextColor={theme.colors.textSecondary}
+          multiline
+          numberOfLines={2}
+          style={styles.message}
+        />
+      </ScrollView>
 
-          {state.pickerShown ? (
-            <DateTimePicker
-              testID="reminders-time-picker"
-              accessibilityLabel="Reminder time"
-              mode="time"
-              value={pickerValue}
-              onChange={(picked) =>
-                dispatch({ type: 'pickerAnswered', picked: clockTimeOf(picked) })
-              }
-              onCancel={() => dispatch({ type: 'pickerAnswered', picked: null })}
-            />
-          ) : null}
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </Modal>
+      {state.pickerShown ? (
+        <DateTimePicker
+          testID="reminders-time-picker"
+          accessibilityLabel="Reminder time"
+          mode="time"
+          value={pickerValue}
+          onChange={(picked) => dispatch({ type: 'pickerAnswered', picked: clockTimeOf(picked) })}
+          onCancel={() => dispatch({ type: 'pickerAnswered', picked: null })}
+        />
+      ) : null}
+    </PageSheet>
   );
 }
 
-function makeStyles(theme: AppTheme) {
-  const { colors, spacing, typography, borderRadius } = theme;
-  return StyleSheet.create({
+const getStyles = memoByTheme(({ colors, spacing, typography, borderRadius }) =>
+  StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.surface },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: spacing.md,
-      paddingVertical: spacing.md,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.border,
-    },
+    header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
     cancel: { fontSize: typography.fontSize.md, color: colors.textSecondary },
     title: { fontSize: typography.fontSize.lg, fontWeight: '600', color: colors.text },
-    save: { fontSize: typography.fontSize.md, fontWeight: '600', color: colors.primary },
+    action: { fontSize: typography.fontSize.md, fontWeight: '600', color: colors.primary },
     body: { flex: 1 },
     bodyContent: { padding: spacing.md, paddingBottom: spacing.xl },
     habitLine: { fontSize: typography.fontSize.sm, color: colors.textSecondary },
@@ -434,5 +391,5 @@ function makeStyles(theme: AppTheme) {
       fontSize: typography.fontSize.md,
       textAlignVertical: 'top',
     },
-  });
-}
+  }),
+);

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../../theme/tokens';
+import { SHEET_HEADER_ROW } from '../sheets/headerRow';
+import { memoByTheme } from '../sheets/themedStyles';
 
 export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 export const ON_FILL = '#FFFFFF';
@@ -10,31 +11,19 @@ export const SHEET_RADIUS = 24;
 /** The web switch takes the "on" thumb colour from a prop of its own; phones ignore it. */
 export const WEB_ON_THUMB = { activeThumbColor: ON_FILL } as object;
 
-const cache = new WeakMap<AppTheme, ReturnType<typeof makeFormStyles>>();
-
 /** The form's styles for a theme, made once per theme. */
-export function getFormStyles(theme: AppTheme): ReturnType<typeof makeFormStyles> {
-  let styles = cache.get(theme);
-  if (!styles) {
-    styles = makeFormStyles(theme);
-    cache.set(theme, styles);
-  }
-  return styles;
-}
-
-function makeFormStyles(theme: AppTheme) {
-  const { colors, spacing, typography, borderRadius } = theme;
+export const getFormStyles = memoByTheme(({ colors, spacing, typography, borderRadius }) => {
+  // The look of every field and picker button of the body.
+  const field = {
+    minHeight: 48,
+    paddingHorizontal: spacing.md,
+    borderRadius: borderRadius.md,
+    backgroundColor: colors.surfaceVariant,
+  } as const;
+  const textField = { ...field, color: colors.text, fontSize: typography.fontSize.md } as const;
+  const pickerButton = { ...field, justifyContent: 'center' } as const;
   return StyleSheet.create({
-    root: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: BACKDROP_COLOR,
-    },
-    backdropPress: { flex: 1 },
+    root: { justifyContent: 'flex-end' },
     keyboard: { flex: 1, justifyContent: 'flex-end' },
     sheet: {
       width: '100%',
@@ -46,11 +35,7 @@ function makeFormStyles(theme: AppTheme) {
       overflow: 'hidden',
     },
     header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: spacing.md,
-      paddingVertical: spacing.md,
+      ...SHEET_HEADER_ROW,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.border,
     },
@@ -91,23 +76,8 @@ function makeFormStyles(theme: AppTheme) {
       backgroundColor: colors.surfaceVariant,
     },
     iconText: { fontSize: 26 },
-    input: {
-      flex: 1,
-      minHeight: 48,
-      paddingHorizontal: spacing.md,
-      borderRadius: borderRadius.md,
-      backgroundColor: colors.surfaceVariant,
-      color: colors.text,
-      fontSize: typography.fontSize.md,
-    },
-    fieldInput: {
-      minHeight: 48,
-      paddingHorizontal: spacing.md,
-      borderRadius: borderRadius.md,
-      backgroundColor: colors.surfaceVariant,
-      color: colors.text,
-      fontSize: typography.fontSize.md,
-    },
+    input: { flex: 1, ...textField },
+    fieldInput: textField,
     swatchRow: { flexDirection: 'row', justifyContent: 'space-between' },
     swatch: {
       width: 40,
@@ -147,13 +117,7 @@ function makeFormStyles(theme: AppTheme) {
       backgroundColor: colors.surfaceVariant,
     },
     chipText: { fontSize: typography.fontSize.sm, color: colors.text },
-    dateButton: {
-      minHeight: 48,
-      justifyContent: 'center',
-      paddingHorizontal: spacing.md,
-      borderRadius: borderRadius.md,
-      backgroundColor: colors.surfaceVariant,
-    },
+    dateButton: pickerButton,
     dateText: { fontSize: typography.fontSize.md, color: colors.text },
     note: {
       marginTop: spacing.xs,
@@ -207,25 +171,10 @@ function makeFormStyles(theme: AppTheme) {
       lineHeight: 16,
       color: colors.textSecondary,
     },
-    timeButton: {
-      marginTop: spacing.sm,
-      minHeight: 48,
-      justifyContent: 'center',
-      paddingHorizontal: spacing.md,
-      borderRadius: borderRadius.md,
-      backgroundColor: colors.surfaceVariant,
-    },
+    timeButton: { marginTop: spacing.sm, ...pickerButton },
     timeText: { fontSize: typography.fontSize.md, color: colors.text },
-    messageInput: {
-      marginTop: spacing.sm,
-      minHeight: 48,
-      paddingHorizontal: spacing.md,
-      borderRadius: borderRadius.md,
-      backgroundColor: colors.surfaceVariant,
-      color: colors.text,
-      fontSize: typography.fontSize.md,
-    },
+    messageInput: { marginTop: spacing.sm, ...textField },
   });
-}
+});
 
 export type FormStyles = ReturnType<typeof getFormStyles>;

@@ -4,8 +4,6 @@ import {
   Animated,
   Dimensions,
   FlatList,
-  Pressable,
-  ScrollView,
   StatusBar,
   Text,
   TextInput,
@@ -18,13 +16,16 @@ import { HABIT_CATEGORIES, type PredefinedHabit } from '../../data/habitCatalogu
 import { feedbackManager } from '../../services/feedback';
 import { useUserStore } from '../../store/userStore';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { ChipRow } from '../sheets/ChipRow';
+import { SheetBackdrop } from '../sheets/SheetBackdrop';
+import { SheetCloseButton } from '../sheets/SheetCloseButton';
+import { SheetLayer } from '../sheets/SheetLayer';
 import { CategoryChip } from './CategoryChip';
 import { CustomHabitCard } from './CustomHabitCard';
 import { HabitCard } from './HabitCard';
 import { USE_NATIVE_DRIVER } from './motion';
 import { ALL_CATEGORY, PAGE_SIZE } from './selectionLogic';
-import { SheetLayer } from './SheetLayer';
-import { getSheetStyles } from './sheetStyles';
+import { BACKDROP_COLOR, getSheetStyles } from './sheetStyles';
 import { useHabitSelection } from './useHabitSelection';
 
 export interface HabitSelectionModalProps {
@@ -128,97 +129,89 @@ export function HabitSelectionModal({ visible, onClose, onSelectHabit }: HabitSe
     ) : null;
 
   return (
-    <SheetLayer onRequestClose={handleClose}>
-      <View style={styles.root}>
-        <Animated.View
-          testID="habit-selection-backdrop"
-          style={[styles.backdrop, { opacity: overlayOpacity }]}
-        >
-          <Pressable
-            style={styles.backdropPress}
+    // On iOS the host presents the habit form in the redraw that takes this sheet away.
+    <SheetLayer
+      onRequestClose={handleClose}
+      inTreeOnIOS
+      style={styles.root}
+      testID="habit-selection-layer"
+    >
+      <SheetBackdrop
+        opacity={overlayOpacity}
+        color={BACKDROP_COLOR}
+        onPress={handleClose}
+        accessibilityLabel="Close habit selection"
+        testID="habit-selection-backdrop"
+      />
+      <Animated.View
+        testID="habit-selection-sheet"
+        style={[
+          styles.sheet,
+          { width: WINDOW.width, height: SHEET_HEIGHT, transform: [{ translateY: sheetOffset }] },
+        ]}
+      >
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            Choose a Habit
+          </Text>
+          <SheetCloseButton
             onPress={handleClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close habit selection"
+            size={32}
+            backgroundColor={theme.colors.surface}
+            color={theme.colors.textSecondary}
+            fontSize={theme.typography.fontSize.md}
           />
-        </Animated.View>
-        <Animated.View
-          testID="habit-selection-sheet"
-          style={[
-            styles.sheet,
-            { width: WINDOW.width, height: SHEET_HEIGHT, transform: [{ translateY: sheetOffset }] },
-          ]}
-        >
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              Choose a Habit
-            </Text>
-            <Pressable
-              onPress={handleClose}
-              hitSlop={10}
-              style={styles.closeButton}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <Text style={styles.closeText}>✕</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.subtitle}>Pick from our curated list or create your own</Text>
+        </View>
+        <Text style={styles.subtitle}>Pick from our curated list or create your own</Text>
 
-          <View style={styles.searchBox}>
-            <Text style={styles.searchIcon}>🔍</Text>
-            <TextInput
-              style={styles.searchInput}
-              value={state.searchText}
-              onChangeText={changeSearch}
-              placeholder="Search habits..."
-              placeholderTextColor={theme.colors.textTertiary}
-              returnKeyType="search"
-              autoCorrect={false}
-              autoCapitalize="none"
-              role="searchbox"
-              accessibilityLabel="Search habits"
+        <View style={styles.searchBox}>
+          <Text style={styles.searchIcon}>🔍</Text>
+          <TextInput
+            style={styles.searchInput}
+            value={state.searchText}
+            onChangeText={changeSearch}
+            placeholder="Search habits..."
+            placeholderTextColor={theme.colors.textTertiary}
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+            role="searchbox"
+            accessibilityLabel="Search habits"
+          />
+        </View>
+
+        <ChipRow style={styles.chipRow} contentContainerStyle={styles.chipRowContent}>
+          {CHIPS.map((category) => (
+            <CategoryChip
+              key={category.id}
+              category={category}
+              selected={category.id === state.categoryId}
+              styles={styles}
+              onSelect={handleCategorySelect}
             />
-          </View>
+          ))}
+        </ChipRow>
 
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            style={styles.chipRow}
-            contentContainerStyle={styles.chipRowContent}
-          >
-            {CHIPS.map((category) => (
-              <CategoryChip
-                key={category.id}
-                category={category}
-                selected={category.id === state.categoryId}
-                styles={styles}
-                onSelect={handleCategorySelect}
-              />
-            ))}
-          </ScrollView>
-
-          <FlatList
-            testID="habit-selection-list"
-            style={styles.list}
-            contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + 24 }]}
-            data={state.shown}
-            keyExtractor={keyOf}
-            renderItem={renderHabit}
-            ListHeaderComponent={<CustomHabitCard styles={styles} onPress={handleCustomHabit} />}
-            ListEmptyComponent={renderEmptyState()}
-            ListFooterComponent={renderLoadingFooter()}
-            onEndReached={loadMoreHabits}
-            onEndReachedThreshold={0.1}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={PAGE_SIZE}
-            maxToRenderPerBatch={5}
-            windowSize={10}
-            removeClippedSubviews
-          />
-        </Animated.View>
-      </View>
+        <FlatList
+          testID="habit-selection-list"
+          style={styles.list}
+          contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + 24 }]}
+          data={state.shown}
+          keyExtractor={keyOf}
+          renderItem={renderHabit}
+          ListHeaderComponent={<CustomHabitCard styles={styles} onPress={handleCustomHabit} />}
+          ListEmptyComponent={renderEmptyState()}
+          ListFooterComponent={renderLoadingFooter()}
+          onEndReached={loadMoreHabits}
+          onEndReachedThreshold={0.1}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={PAGE_SIZE}
+          maxToRenderPerBatch={5}
+          windowSize={10}
+          removeClippedSubviews
+        />
+      </Animated.View>
     </SheetLayer>
   );
 }

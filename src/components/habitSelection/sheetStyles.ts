@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../../theme/tokens';
 import type { HabitDifficulty } from '../../data/habitCatalogue';
+import { memoByTheme } from '../sheets/themedStyles';
 
 export const DIFFICULTY_COLORS: Readonly<Record<HabitDifficulty, string>> = Object.freeze({
   easy: '#4CAF50',
@@ -13,19 +13,10 @@ export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 const ON_COLOR = '#FFFFFF';
 const ON_COLOR_SOFT = 'rgba(255, 255, 255, 0.8)';
 
-function makeSheetStyles(theme: AppTheme) {
-  const { colors, spacing, typography, borderRadius } = theme;
-  return StyleSheet.create({
-    root: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: BACKDROP_COLOR,
-    },
-    backdropPress: { flex: 1 },
+/** The sheet's styles for a theme, built once per theme. */
+export const getSheetStyles = memoByTheme(({ colors, spacing, typography, borderRadius }) =>
+  StyleSheet.create({
+    root: { justifyContent: 'flex-end' },
     sheet: {
       position: 'absolute',
       left: 0,
@@ -43,15 +34,6 @@ function makeSheetStyles(theme: AppTheme) {
       paddingTop: spacing.lg,
     },
     title: { fontSize: typography.fontSize.xxl, fontWeight: '700', color: colors.text },
-    closeButton: {
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.surface,
-    },
-    closeText: { fontSize: typography.fontSize.md, color: colors.textSecondary },
     subtitle: {
       fontSize: typography.fontSize.sm,
       color: colors.textSecondary,
@@ -160,19 +142,7 @@ function makeSheetStyles(theme: AppTheme) {
       color: colors.textSecondary,
       marginLeft: spacing.sm,
     },
-  });
-}
+  }),
+);
 
-export type SheetStyles = ReturnType<typeof makeSheetStyles>;
-
-const cache = new WeakMap<AppTheme, SheetStyles>();
-
-/** The sheet's styles for a theme, built once per theme. */
-export function getSheetStyles(theme: AppTheme): SheetStyles {
-  let styles = cache.get(theme);
-  if (!styles) {
-    styles = makeSheetStyles(theme);
-    cache.set(theme, styles);
-  }
-  return styles;
-}
+export type SheetStyles = ReturnType<typeof getSheetStyles>;

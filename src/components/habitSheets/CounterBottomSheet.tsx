@@ -2,10 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
-  Modal,
   Platform,
   Pressable,
-  StatusBar,
   StyleSheet,
   Text,
   TextInput,
@@ -19,14 +17,13 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import type { Habit } from '../../types/habit';
 import { wasTaken } from '../habitCard/cardOutcomes';
 import { getHabitColor } from '../habitCard/habitColors';
-import {
-  SPRING,
-  START_WINDOW_HEIGHT,
-  START_WINDOW_WIDTH,
-  USE_NATIVE_DRIVER,
-} from '../habitCard/motion';
-import { memoByTheme } from '../habitCard/themedStyles';
+import { START_WINDOW_HEIGHT, START_WINDOW_WIDTH } from '../habitCard/motion';
+import { CardSheet, useCardSheetMotion } from '../sheets/CardSheet';
+import { progressRamp } from '../sheets/progressRamp';
+import { SheetCloseButton } from '../sheets/SheetCloseButton';
+import { memoByTheme } from '../sheets/themedStyles';
 import { COUNTER_FIELD_MAX_LENGTH, parseEnteredValue, TARGET_STEP_DELAY_MS } from './counterValue';
+import { CARD_SHEET_BACKDROP, CARD_SHEET_MOTION } from './sheetMotion';
 
 export interface CounterHabitModalProps {
   visible: boolean;
@@ -46,12 +43,10 @@ export interface CounterHabitModalProps {
 const SUBMIT_GREEN = '#34C759';
 const CANCEL_RED = '#FF3B30';
 const ON_COLOR = '#FFFFFF';
-const BACKDROP = 'rgba(0, 0, 0, 0.6)';
 const PROGRESS_MS = 800;
 // On the web a press-in waits 50 ms by default, so the field's blur would come first; "✓" must
 // mark its press before that blur.
 const IMMEDIATE_PRESS_IN: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
-const FADE_IN_MS = 300;
 
 /**
  * The sheet in which a counter habit is counted towards its target on the selected date. It
@@ -90,9 +85,7 @@ export function CounterHabitModal({
     setEditModeState(on);
   }, []);
 
-  const [cardOffset] = useState(() => new Animated.Value(START_WINDOW_HEIGHT));
-  const [backdropOpacity] = useState(() => new Animated.Value(0));
-  const [cardScale] = useState(() => new Animated.Value(0.8));
+  const motion = useCardSheetMotion(visible, CARD_SHEET_MOTION);
   // Drives a height and opacities drawn from the app's side: never on the native driver.
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -107,30 +100,10 @@ export function CounterHabitModal({
   }, [progress, progressTarget]);
 
   useEffect(() => {
-    if (visible) {
-      StatusBar.setBarStyle('light-content', true);
-      Animated.parallel([
-        Animated.timing(backdropOpacity, {
-          toValue: 1,
-          duration: FADE_IN_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.spring(cardOffset, { toValue: 0, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.spring(cardScale, { toValue: 1, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]).start();
-    } else {
-      // The sheet is gone at once; its values go back to where the next opening starts.
-      backdropOpacity.stopAnimation();
-      cardOffset.stopAnimation();
-      cardScale.stopAnimation();
-      backdropOpacity.setValue(0);
-      cardOffset.setValue(START_WINDOW_HEIGHT);
-      cardScale.setValue(0.8);
-      // Closing takes the field away, which counts as leaving it: the next opening starts
-      // out of edit mode.
-      if (editingRef.current) setEditMode(false);
-    }
-  }, [visible, backdropOpacity, cardOffset, cardScale, setEditMode]);
+    // Closing takes the field away, which counts as leaving it: the next opening starts out of
+    // edit mode.
+    if (!visible && editingRef.current) setEditMode(false);
+  }, [visible, setEditMode]);
 
   const runTargetStep = useCallback(() => {
     // Outlives the card: by now it has usually moved to the completed group.
@@ -214,212 +187,163 @@ export function CounterHabitModal({
   const minusDisabled = currentValue <= 0;
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
+    <CardSheet
+      motion={motion}
+      theme={theme}
       onRequestClose={handleClose}
+      backdropColor={CARD_SHEET_BACKDROP}
+      backdropLabel="Close counter"
+      backdropTestID="counter-sheet-backdrop"
+      testID="counter-sheet"
+      width={START_WINDOW_WIDTH - 32}
+      maxHeight={START_WINDOW_HEIGHT * 0.85}
     >
-      <View style={styles.root}>
-        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable
-            style={styles.fill}
-            onPress={handleClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close counter"
-            testID="counter-sheet-backdrop"
-          />
-        </Animated.View>
-        <Animated.View
-          testID="counter-sheet"
-          style={[
-            styles.card,
-            {
-              width: START_WINDOW_WIDTH - 32,
-              maxHeight: START_WINDOW_HEIGHT * 0.85,
-              transform: [{ translateY: cardOffset }, { scale: cardScale }],
-            },
-          ]}
-        >
+      <Animated.View
+        pointerEvents="none"
+        testID="counter-sheet-wash"
+        style={[
+          styles.wash,
+          {
+            backgroundColor: habitColor,
+            height: progressRamp(progress, ['0%', '100%']),
+            opacity: progressRamp(progress, [0, 0.15]),
+          },
+        ]}
+      />
+
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+            {habit.title}
+          </Text>
+          <Text style={styles.subtitle}>Track your progress</Text>
+        </View>
+        <SheetCloseButton
+          onPress={handleClose}
+          size={32}
+          backgroundColor={theme.colors.surfaceVariant}
+          color={theme.colors.textSecondary}
+          fontSize={theme.typography.fontSize.md}
+        />
+      </View>
+
+      <View style={styles.ringRow}>
+        <View style={styles.ring}>
           <Animated.View
-            pointerEvents="none"
-            testID="counter-sheet-wash"
+            testID="counter-sheet-disc"
             style={[
-              styles.wash,
+              styles.disc,
               {
                 backgroundColor: habitColor,
-                height: progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: ['0%', '100%'],
-                  extrapolate: 'clamp',
-                }),
-                opacity: progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [0, 0.15],
-                  extrapolate: 'clamp',
-                }),
+                opacity: progressRamp(progress, [0, 0.2]),
               },
             ]}
           />
-
-          <View style={styles.header}>
-            <View style={styles.headerText}>
-              <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
-                {habit.title}
-              </Text>
-              <Text style={styles.subtitle}>Track your progress</Text>
-            </View>
-            <Pressable
-              onPress={handleClose}
-              hitSlop={10}
-              style={styles.closeButton}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <Text style={styles.closeText}>✕</Text>
-            </Pressable>
-          </View>
-
-          <View style={styles.ringRow}>
-            <View style={styles.ring}>
-              <Animated.View
-                testID="counter-sheet-disc"
-                style={[
-                  styles.disc,
-                  {
-                    backgroundColor: habitColor,
-                    opacity: progress.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [0, 0.2],
-                      extrapolate: 'clamp',
-                    }),
-                  },
-                ]}
-              />
-              <Text style={styles.ringEmoji}>{habit.icon}</Text>
-              <Text style={styles.ringValue} testID="counter-sheet-value">
-                {currentValue}
-              </Text>
-            </View>
-          </View>
-
-          <View style={styles.controls}>
-            <Pressable
-              onPress={handleDecrement}
-              disabled={minusDisabled}
-              style={[styles.stepButton, styles.minusButton, minusDisabled && styles.disabled]}
-              accessibilityRole="button"
-              accessibilityLabel="Decrease"
-              accessibilityState={{ disabled: minusDisabled }}
-            >
-              <Text style={styles.minusText}>−</Text>
-            </Pressable>
-
-            {editMode ? (
-              <View style={styles.centre}>
-                <TextInput
-                  style={[styles.field, { borderColor: habitColor }]}
-                  value={fieldText}
-                  onChangeText={setFieldText}
-                  keyboardType="numeric"
-                  returnKeyType="done"
-                  maxLength={COUNTER_FIELD_MAX_LENGTH}
-                  autoFocus
-                  selectTextOnFocus
-                  onFocus={handleFieldFocus}
-                  onBlur={handleFieldBlur}
-                  onSubmitEditing={handleInputSubmit}
-                  accessibilityLabel="Value"
-                  testID="counter-sheet-field"
-                />
-                <View style={styles.editButtons}>
-                  <Pressable
-                    onPressIn={handleSubmitPressIn}
-                    onPress={handleInputSubmit}
-                    {...IMMEDIATE_PRESS_IN}
-                    hitSlop={10}
-                    style={[styles.editButton, { backgroundColor: SUBMIT_GREEN }]}
-                    accessibilityRole="button"
-                    accessibilityLabel="Save value"
-                  >
-                    <Text style={styles.editButtonText}>✓</Text>
-                  </Pressable>
-                  <Pressable
-                    onPress={handleInputCancel}
-                    hitSlop={10}
-                    style={[styles.editButton, { backgroundColor: CANCEL_RED }]}
-                    accessibilityRole="button"
-                    accessibilityLabel="Cancel editing"
-                  >
-                    <Text style={styles.editButtonText}>✕</Text>
-                  </Pressable>
-                </View>
-              </View>
-            ) : (
-              <Pressable
-                onPress={handleInputFocus}
-                style={styles.centre}
-                accessibilityRole="button"
-                accessibilityLabel={`Edit value, ${currentValue} of ${targetValue}`}
-                testID="counter-sheet-display"
-              >
-                <Text style={styles.displayValue}>{currentValue}</Text>
-                <Text style={styles.displayTarget}>{`/ ${targetValue} ${unitText}`}</Text>
-                <Text style={styles.displayHint}>Tap to edit</Text>
-              </Pressable>
-            )}
-
-            <Pressable
-              onPress={handleIncrement}
-              style={[styles.stepButton, { backgroundColor: habitColor }]}
-              accessibilityRole="button"
-              accessibilityLabel="Increase"
-            >
-              <Text style={styles.plusText}>+</Text>
-            </Pressable>
-          </View>
-
-          <View style={styles.actions}>
-            <Pressable
-              onPress={handleSkip}
-              style={[styles.actionButton, styles.skipButton]}
-              accessibilityRole="button"
-            >
-              <Text style={styles.skipText}>Skip Today</Text>
-            </Pressable>
-            <Pressable
-              onPress={handleComplete}
-              style={[styles.actionButton, styles.completeButton]}
-              accessibilityRole="button"
-            >
-              <Text style={styles.completeText}>Mark Complete</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
+          <Text style={styles.ringEmoji}>{habit.icon}</Text>
+          <Text style={styles.ringValue} testID="counter-sheet-value">
+            {currentValue}
+          </Text>
+        </View>
       </View>
-    </Modal>
+
+      <View style={styles.controls}>
+        <Pressable
+          onPress={handleDecrement}
+          disabled={minusDisabled}
+          style={[styles.stepButton, styles.minusButton, minusDisabled && styles.disabled]}
+          accessibilityRole="button"
+          accessibilityLabel="Decrease"
+          accessibilityState={{ disabled: minusDisabled }}
+        >
+          <Text style={styles.minusText}>−</Text>
+        </Pressable>
+
+        {editMode ? (
+          <View style={styles.centre}>
+            <TextInput
+              style={[styles.field, { borderColor: habitColor }]}
+              value={fieldText}
+              onChangeText={setFieldText}
+              keyboardType="numeric"
+              returnKeyType="done"
+              maxLength={COUNTER_FIELD_MAX_LENGTH}
+              autoFocus
+              selectTextOnFocus
+              onFocus={handleFieldFocus}
+              onBlur={handleFieldBlur}
+              onSubmitEditing={handleInputSubmit}
+              accessibilityLabel="Value"
+              testID="counter-sheet-field"
+            />
+            <View style={styles.editButtons}>
+              <Pressable
+                onPressIn={handleSubmitPressIn}
+                onPress={handleInputSubmit}
+                {...IMMEDIATE_PRESS_IN}
+                hitSlop={10}
+                style={[styles.editButton, { backgroundColor: SUBMIT_GREEN }]}
+                accessibilityRole="button"
+                accessibilityLabel="Save value"
+              >
+                <Text style={styles.editButtonText}>✓</Text>
+              </Pressable>
+              <Pressable
+                onPress={handleInputCancel}
+                hitSlop={10}
+                style={[styles.editButton, { backgroundColor: CANCEL_RED }]}
+                accessibilityRole="button"
+                accessibilityLabel="Cancel editing"
+              >
+                <Text style={styles.editButtonText}>✕</Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : (
+          <Pressable
+            onPress={handleInputFocus}
+            style={styles.centre}
+            accessibilityRole="button"
+            accessibilityLabel={`Edit value, ${currentValue} of ${targetValue}`}
+            testID="counter-sheet-display"
+          >
+            <Text style={styles.displayValue}>{currentValue}</Text>
+            <Text style={styles.displayTarget}>{`/ ${targetValue} ${unitText}`}</Text>
+            <Text style={styles.displayHint}>Tap to edit</Text>
+          </Pressable>
+        )}
+
+        <Pressable
+          onPress={handleIncrement}
+          style={[styles.stepButton, { backgroundColor: habitColor }]}
+          accessibilityRole="button"
+          accessibilityLabel="Increase"
+        >
+          <Text style={styles.plusText}>+</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.actions}>
+        <Pressable
+          onPress={handleSkip}
+          style={[styles.actionButton, styles.skipButton]}
+          accessibilityRole="button"
+        >
+          <Text style={styles.skipText}>Skip Today</Text>
+        </Pressable>
+        <Pressable
+          onPress={handleComplete}
+          style={[styles.actionButton, styles.completeButton]}
+          accessibilityRole="button"
+        >
+          <Text style={styles.completeText}>Mark Complete</Text>
+        </Pressable>
+      </View>
+    </CardSheet>
   );
 }
 
 const getStyles = memoByTheme(({ colors, spacing, typography }: AppTheme) =>
   StyleSheet.create({
-    root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    backdrop: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: BACKDROP,
-    },
-    fill: { flex: 1 },
-    card: {
-      borderRadius: 24,
-      backgroundColor: colors.surface,
-      overflow: 'hidden',
-      padding: spacing.lg,
-    },
     wash: { position: 'absolute', left: 0, right: 0, bottom: 0 },
     header: { flexDirection: 'row', alignItems: 'flex-start' },
     headerText: { flex: 1, paddingRight: spacing.sm },
@@ -433,15 +357,6 @@ const getStyles = memoByTheme(({ colors, spacing, typography }: AppTheme) =>
       fontSize: typography.fontSize.sm,
       color: colors.textSecondary,
     },
-    closeButton: {
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.surfaceVariant,
-    },
-    closeText: { fontSize: typography.fontSize.md, color: colors.textSecondary },
     ringRow: { alignItems: 'center', marginVertical: spacing.lg },
     ring: {
       width: 160,

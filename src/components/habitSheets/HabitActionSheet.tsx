@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { feedbackManager } from '../../services/feedback';
 import { useUserStore } from '../../store/userStore';
@@ -14,7 +14,9 @@ import {
   START_WINDOW_WIDTH,
   USE_NATIVE_DRIVER,
 } from '../habitCard/motion';
-import { memoByTheme } from '../habitCard/themedStyles';
+import { CardSheet, useCardSheetMotion } from '../sheets/CardSheet';
+import { SheetCloseButton } from '../sheets/SheetCloseButton';
+import { memoByTheme } from '../sheets/themedStyles';
 import {
   actionButtonsFor,
   COMPLETE_DELAY_MS,
@@ -23,6 +25,7 @@ import {
   type HabitActionButton,
   type HabitActionKind,
 } from './actionSheetContent';
+import { CARD_SHEET_BACKDROP, CARD_SHEET_MOTION } from './sheetMotion';
 
 export interface HabitActionModalProps {
   visible: boolean;
@@ -42,8 +45,6 @@ export interface HabitActionModalProps {
 const DONE_GREEN = '#4CAF50';
 const ON_COLOR = '#FFFFFF';
 const ON_COLOR_SOFT = 'rgba(255, 255, 255, 0.8)';
-const BACKDROP = 'rgba(0, 0, 0, 0.6)';
-const FADE_IN_MS = 300;
 // Without a variation selector.
 const TRASH = '\u{1F5D1}';
 
@@ -68,43 +69,23 @@ export function HabitActionModal({
   const styles = getStyles(theme);
   const habitColor = getHabitColor(habit.color);
 
-  const [cardOffset] = useState(() => new Animated.Value(START_WINDOW_HEIGHT));
-  const [backdropOpacity] = useState(() => new Animated.Value(0));
-  const [cardScale] = useState(() => new Animated.Value(0.8));
   const [statusScale] = useState(() => new Animated.Value(0));
+  // The status circle grows in once the card has arrived.
+  const motion = useCardSheetMotion(visible, CARD_SHEET_MOTION, () => {
+    statusScale.setValue(0);
+    Animated.spring(statusScale, {
+      toValue: 1,
+      ...SPRING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  });
 
   useEffect(() => {
-    if (visible) {
-      StatusBar.setBarStyle('light-content', true);
-      Animated.parallel([
-        Animated.timing(backdropOpacity, {
-          toValue: 1,
-          duration: FADE_IN_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.spring(cardOffset, { toValue: 0, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.spring(cardScale, { toValue: 1, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]).start(({ finished }) => {
-        // The status circle grows in once the card has arrived.
-        if (!finished) return;
-        statusScale.setValue(0);
-        Animated.spring(statusScale, {
-          toValue: 1,
-          ...SPRING,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start();
-      });
-    } else {
-      // The sheet is gone at once; its values go back to where the next opening starts.
-      for (const value of [backdropOpacity, cardOffset, cardScale, statusScale]) {
-        value.stopAnimation();
-      }
-      backdropOpacity.setValue(0);
-      cardOffset.setValue(START_WINDOW_HEIGHT);
-      cardScale.setValue(0.8);
-      statusScale.setValue(0);
-    }
-  }, [visible, backdropOpacity, cardOffset, cardScale, statusScale]);
+    // Gone at once with the sheet, back to where the next opening starts.
+    if (visible) return;
+    statusScale.stopAnimation();
+    statusScale.setValue(0);
+  }, [visible, statusScale]);
 
   const handleComplete = useCallback(() => {
     Animated.sequence([
@@ -192,109 +173,73 @@ export function HabitActionModal({
   };
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
+    <CardSheet
+      motion={motion}
+      theme={theme}
       onRequestClose={handleClose}
+      backdropColor={CARD_SHEET_BACKDROP}
+      backdropLabel="Close actions"
+      backdropTestID="action-sheet-backdrop"
+      testID="action-sheet"
+      width={START_WINDOW_WIDTH - 40}
+      maxHeight={START_WINDOW_HEIGHT * 0.8}
     >
-      <View style={styles.root}>
-        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable
-            style={styles.fill}
-            onPress={handleClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close actions"
-            testID="action-sheet-backdrop"
-          />
-        </Animated.View>
+      <View style={styles.header}>
+        <Pressable
+          onPress={handleDelete}
+          hitSlop={10}
+          style={styles.deleteButton}
+          accessibilityRole="button"
+          accessibilityLabel="Delete habit"
+        >
+          <Text style={styles.deleteIcon}>{TRASH}</Text>
+        </Pressable>
+        <SheetCloseButton
+          onPress={handleClose}
+          size={28}
+          backgroundColor={theme.colors.surfaceVariant}
+          color={theme.colors.textSecondary}
+          fontSize={theme.typography.fontSize.sm}
+          style={styles.closePlace}
+        />
+
         <Animated.View
-          testID="action-sheet"
+          testID="action-sheet-status-circle"
           style={[
-            styles.card,
+            styles.statusCircle,
             {
-              width: START_WINDOW_WIDTH - 40,
-              maxHeight: START_WINDOW_HEIGHT * 0.8,
-              transform: [{ translateY: cardOffset }, { scale: cardScale }],
+              backgroundColor: isCompleted ? DONE_GREEN : habitColor,
+              transform: [{ scale: statusScale }],
             },
           ]}
         >
-          <View style={styles.header}>
-            <Pressable
-              onPress={handleDelete}
-              hitSlop={10}
-              style={styles.deleteButton}
-              accessibilityRole="button"
-              accessibilityLabel="Delete habit"
-            >
-              <Text style={styles.deleteIcon}>{TRASH}</Text>
-            </Pressable>
-            <Pressable
-              onPress={handleClose}
-              hitSlop={10}
-              style={styles.closeButton}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <Text style={styles.closeText}>✕</Text>
-            </Pressable>
-
-            <Animated.View
-              testID="action-sheet-status-circle"
-              style={[
-                styles.statusCircle,
-                {
-                  backgroundColor: isCompleted ? DONE_GREEN : habitColor,
-                  transform: [{ scale: statusScale }],
-                },
-              ]}
-            >
-              <Text style={styles.statusEmoji}>{habit.icon}</Text>
-              {isCompleted ? (
-                <View style={styles.badge} testID="action-sheet-done-badge">
-                  <Text style={styles.badgeText}>✓</Text>
-                </View>
-              ) : null}
-            </Animated.View>
-            <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
-              {habit.title}
-            </Text>
-            <Text
-              style={[styles.status, { color: getStatusColor(habitState) }]}
-              testID="action-sheet-status"
-            >
-              {getStatusText(habitState)}
-            </Text>
-          </View>
-
-          <View style={styles.actions}>
-            {actionButtonsFor(habitState, isCompleted).map(renderButton)}
-          </View>
+          <Text style={styles.statusEmoji}>{habit.icon}</Text>
+          {isCompleted ? (
+            <View style={styles.badge} testID="action-sheet-done-badge">
+              <Text style={styles.badgeText}>✓</Text>
+            </View>
+          ) : null}
         </Animated.View>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+          {habit.title}
+        </Text>
+        <Text
+          style={[styles.status, { color: getStatusColor(habitState) }]}
+          testID="action-sheet-status"
+        >
+          {getStatusText(habitState)}
+        </Text>
       </View>
-    </Modal>
+
+      <View style={styles.actions}>
+        {actionButtonsFor(habitState, isCompleted).map(renderButton)}
+      </View>
+    </CardSheet>
   );
 }
 
 const getStyles = memoByTheme(({ colors, spacing, typography }: AppTheme) =>
   StyleSheet.create({
-    root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    backdrop: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: BACKDROP,
-    },
-    fill: { flex: 1 },
-    card: {
-      borderRadius: 24,
-      backgroundColor: colors.surface,
-      padding: spacing.lg,
-      overflow: 'hidden',
-    },
     header: { alignItems: 'center', paddingTop: spacing.sm },
     deleteButton: {
       position: 'absolute',
@@ -311,19 +256,7 @@ const getStyles = memoByTheme(({ colors, spacing, typography }: AppTheme) =>
       zIndex: 1,
     },
     deleteIcon: { fontSize: 14 },
-    closeButton: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      width: 28,
-      height: 28,
-      borderRadius: 14,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.surfaceVariant,
-      zIndex: 1,
-    },
-    closeText: { fontSize: typography.fontSize.sm, color: colors.textSecondary },
+    closePlace: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
     statusCircle: {
       width: 80,
       height: 80,

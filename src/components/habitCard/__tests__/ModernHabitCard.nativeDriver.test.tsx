@@ -7,7 +7,9 @@ import {
 } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
+import { cardCallbacks } from '../../../../test/habitCardProps';
 import { makeCompletion, makeHabit } from '../../../../test/habitFixtures';
+import { advance } from '../../../../test/timers';
 import type { HabitCompletion } from '../../../types/habit';
 import { computeHabitState } from '../../../utils/habitState';
 import { ModernHabitCard } from '../ModernHabitCard';
@@ -22,12 +24,6 @@ jest.mock('../../../services/feedback', () => ({
 const DAY = '2026-03-07';
 const counter = makeHabit({ trackingType: 'counter', targetValue: 8, unit: 'glasses' });
 const simple = makeHabit({ trackingType: 'simple' });
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function gesture<T>(testID: string, events: object[]) {
   act(() => {
@@ -65,12 +61,7 @@ it.each([
       habitState: computeHabitState(habit, record, DAY),
       todayString: DAY,
       completion: record,
-      onToggle: jest.fn(),
-      onSkip: jest.fn(),
-      onRestart: jest.fn(),
-      onValueChange: jest.fn(),
-      onEdit: jest.fn(),
-      onDelete: jest.fn(),
+      ...cardCallbacks(),
     };
     const view = render(<ModernHabitCard {...props} />);
     view.rerender(<ModernHabitCard {...props} canMoveUp />);

@@ -8,7 +8,10 @@ import {
 } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
+import { playedInOrder } from '../../../../test/feedbackOrder';
+import { cardCallbacks } from '../../../../test/habitCardProps';
 import { makeCompletion, makeHabit } from '../../../../test/habitFixtures';
+import { advance, fakeTimersForEachTest } from '../../../../test/timers';
 import { feedbackManager } from '../../../services/feedback';
 import { useHabitStore } from '../../../store/habitStore';
 import type { Habit, HabitCompletion, HabitDayState } from '../../../types/habit';
@@ -30,12 +33,7 @@ jest.mock('../../../services/feedback', () => ({
 const feedback = feedbackManager as unknown as Record<string, jest.Mock>;
 const DAY = '2026-03-07';
 
-function played(): string[] {
-  return Object.entries(feedback)
-    .flatMap(([name, fn]) => fn.mock.invocationCallOrder.map((order) => [order, name] as const))
-    .sort((a, b) => a[0] - b[0])
-    .map(([, name]) => name);
-}
+const played = () => playedInOrder(feedback);
 
 const counter = makeHabit({
   id: 'h1',
@@ -68,12 +66,7 @@ function renderCard(name: keyof typeof SITUATIONS, overrides: Partial<ModernHabi
     habitState: computeHabitState(habit, record, DAY),
     todayString: DAY,
     completion: record,
-    onToggle: jest.fn(),
-    onSkip: jest.fn(),
-    onRestart: jest.fn(),
-    onValueChange: jest.fn(),
-    onEdit: jest.fn(),
-    onDelete: jest.fn(),
+    ...cardCallbacks(),
     ...overrides,
   };
   const view = render(<ModernHabitCard {...props} />);
@@ -124,19 +117,7 @@ function openSheet(): string {
   return shown.join(',') || 'none';
 }
 
-function after(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
 
 describe('gesture outcomes', () => {
   type Expectation = { calls?: keyof ModernHabitCardProps; sheet?: string };
@@ -219,7 +200,7 @@ describe('success is told only for a call the host took', () => {
     const onToggle = jest.fn(() => answer);
     renderCard('simple, neither', { onToggle });
     tap();
-    after(120);
+    advance(120);
     expect(onToggle).toHaveBeenCalledTimes(1);
     expect(feedback.success).toHaveBeenCalledTimes(taken ? 1 : 0);
     // The content pops towards 1.05 only for a taken call.
@@ -233,7 +214,7 @@ describe('success is told only for a call the host took', () => {
     const onToggle = jest.fn(() => answer);
     renderCard('completed', { onToggle });
     tap();
-    after(SHEET_LOCK_MS);
+    advance(SHEET_LOCK_MS);
     feedback.selection.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     expect(onToggle).toHaveBeenCalledTimes(1);
@@ -252,7 +233,7 @@ describe('reset confirmation', () => {
         'Are you sure you want to reset "Read" for today? This will mark it as incomplete.',
       ),
     ).toBeTruthy();
-    after(SHEET_LOCK_MS);
+    advance(SHEET_LOCK_MS);
     feedback.selection.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(played()).toEqual(['impact']);
@@ -265,10 +246,10 @@ describe('sheet lock', () => {
   it('keeps a sheet open when it is closed within 300 ms of opening', () => {
     renderCard('simple, neither');
     hold();
-    after(SHEET_LOCK_MS - 1);
+    advance(SHEET_LOCK_MS - 1);
     fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
     expect(openSheet()).toBe('action-sheet');
-    after(1);
+    advance(1);
     fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
     expect(openSheet()).toBe('none');
   });
@@ -276,12 +257,12 @@ describe('sheet lock', () => {
   it('opens no sheet within 300 ms of closing one', () => {
     renderCard('counter, neither');
     tap();
-    after(SHEET_LOCK_MS);
+    advance(SHEET_LOCK_MS);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(openSheet()).toBe('none');
     hold();
     expect(openSheet()).toBe('none');
-    after(SHEET_LOCK_MS);
+    advance(SHEET_LOCK_MS);
     hold();
     expect(openSheet()).toBe('action-sheet');
   });
@@ -349,12 +330,7 @@ describe('what the card shows', () => {
       habit: counter,
       habitState: state,
       todayString: DAY,
-      onToggle: jest.fn(),
-      onSkip: jest.fn(),
-      onRestart: jest.fn(),
-      onValueChange: jest.fn(),
-      onEdit: jest.fn(),
-      onDelete: jest.fn(),
+      ...cardCallbacks(),
     };
     const view = render(<ModernHabitCard {...props} />);
     settleHandlers(view, props);

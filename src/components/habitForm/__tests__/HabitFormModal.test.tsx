@@ -10,6 +10,7 @@ import { useHabitStore } from '../../../store/habitStore';
 import { useUserStore } from '../../../store/userStore';
 import type { Habit } from '../../../types/habit';
 import { makeHabit } from '../../../../test/habitFixtures';
+import { advance } from '../../../../test/timers';
 import { HabitFormModal, type HabitFormPrefill } from '../HabitFormModal';
 import { SAVE_FAILED_MESSAGE, VALIDATION_MESSAGES } from '../habitFormSave';
 
@@ -67,12 +68,6 @@ function Host({ habitId }: { habitId?: string }) {
       <AlertHost />
     </>
   );
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function flush() {

@@ -7,6 +7,7 @@ import {
   type PredefinedHabit,
 } from '../../../data/habitCatalogue';
 import { DARK_THEME, THEME } from '../../../theme/tokens';
+import { advance } from '../../../../test/timers';
 import { HabitSelectionModal } from '../HabitSelectionModal';
 import { PAGE_DELAY_MS } from '../selectionLogic';
 
@@ -55,12 +56,6 @@ function shownIds(): string[] {
 
 function reachEnd() {
   fireEvent(screen.getByTestId('habit-selection-list'), 'endReached');
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 function pressChip(name: string) {

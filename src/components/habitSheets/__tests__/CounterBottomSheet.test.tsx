@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StatusBar } from 'react-native';
 
+import { playedInOrder } from '../../../../test/feedbackOrder';
 import { makeHabit } from '../../../../test/habitFixtures';
+import { advance, fakeTimersForEachTest } from '../../../../test/timers';
 import { feedbackManager } from '../../../services/feedback';
 import { CounterHabitModal, type CounterHabitModalProps } from '../CounterBottomSheet';
 import { TARGET_STEP_DELAY_MS } from '../counterValue';
@@ -28,12 +30,7 @@ const habit = makeHabit({
   unit: 'glasses',
 });
 
-function played(): string[] {
-  return Object.entries(feedback)
-    .flatMap(([name, fn]) => fn.mock.invocationCallOrder.map((order) => [order, name] as const))
-    .sort((a, b) => a[0] - b[0])
-    .map(([, name]) => name);
-}
+const played = () => playedInOrder(feedback);
 
 function renderSheet(overrides: Partial<CounterHabitModalProps> = {}) {
   const props: CounterHabitModalProps = {
@@ -58,19 +55,7 @@ function startEditing() {
   return screen.getByTestId('counter-sheet-field');
 }
 
-function after(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
 
 describe('steps', () => {
   it('disables "−" at 0, and at 1 sets 0', () => {
@@ -97,9 +82,9 @@ describe('steps', () => {
     fireEvent.press(button('Increase'));
     expect(onValueChange).toHaveBeenCalledWith(set);
     expect(played()).toEqual(['selection']);
-    after(TARGET_STEP_DELAY_MS - 1);
+    advance(TARGET_STEP_DELAY_MS - 1);
     expect(props.onClose).not.toHaveBeenCalled();
-    after(1);
+    advance(1);
     expect(props.onClose).toHaveBeenCalledTimes(step ? 1 : 0);
     expect(played()).toEqual(step ? ['selection', 'success'] : ['selection']);
     // The target step completes through the value change, never through the toggle.
@@ -122,7 +107,7 @@ describe('typed values', () => {
     fireEvent(screen.getByTestId('counter-sheet-field'), 'submitEditing');
     expect(props.onValueChange).toHaveBeenCalledWith(stored);
     expect(screen.queryByTestId('counter-sheet-field')).toBeNull();
-    after(TARGET_STEP_DELAY_MS);
+    advance(TARGET_STEP_DELAY_MS);
     expect(played()).toEqual(step ? ['selection', 'success', 'success'] : ['selection', 'success']);
     expect(props.onClose).toHaveBeenCalledTimes(step ? 1 : 0);
   });
@@ -169,7 +154,7 @@ describe('typed values', () => {
     renderSheet({ onValueChange });
     fireEvent.changeText(startEditing(), '8');
     fireEvent(screen.getByTestId('counter-sheet-field'), 'submitEditing');
-    after(TARGET_STEP_DELAY_MS);
+    advance(TARGET_STEP_DELAY_MS);
     expect(played()).toEqual(['selection']);
     expect(startEditing().props.value).toBe('3');
   });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { makeHabit } from '../../../../test/habitFixtures';
+import { advance, fakeTimersForEachTest } from '../../../../test/timers';
 import { feedbackManager } from '../../../services/feedback';
 import type { HabitDayState, HabitDayStateType } from '../../../types/habit';
 import { COMPLETE_DELAY_MS } from '../actionSheetContent';
@@ -62,19 +63,7 @@ function actionTitles(): string[] {
     .filter((label) => !['Delete habit', 'Close', 'Close actions'].includes(label));
 }
 
-function after(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
 
 it.each([
   // [state type, isCompleted, status, status colour, buttons]
@@ -117,7 +106,7 @@ describe('steps', () => {
   ])('"%s" on a %s habit', (name, type, isCompleted, expected) => {
     const { calls } = renderSheet({ habitState: stateOf(type), isCompleted });
     fireEvent.press(screen.getByRole('button', { name }));
-    after(COMPLETE_DELAY_MS);
+    advance(COMPLETE_DELAY_MS);
     expect(calls).toEqual(expected);
   });
 
@@ -136,9 +125,9 @@ describe('steps', () => {
       });
       fireEvent.press(screen.getByRole('button', { name }));
       expect(recorded).toEqual(['onClose']);
-      after(COMPLETE_DELAY_MS - 1);
+      advance(COMPLETE_DELAY_MS - 1);
       expect(onComplete).not.toHaveBeenCalled();
-      after(1);
+      advance(1);
       expect(onComplete).toHaveBeenCalledTimes(1);
       // Success only for a change the host took.
       expect(recorded.slice(1)).toEqual(success ? ['success'] : []);

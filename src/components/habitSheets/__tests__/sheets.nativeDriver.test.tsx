@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeHabit } from '../../../../test/habitFixtures';
+import { advance, fakeTimersForEachTest } from '../../../../test/timers';
 import { USE_NATIVE_DRIVER } from '../../habitCard/motion';
 import { CounterHabitModal } from '../CounterBottomSheet';
 import { HabitActionModal } from '../HabitActionSheet';
@@ -13,19 +14,10 @@ jest.mock('../../../services/feedback', () => ({
 
 const habit = makeHabit({ trackingType: 'counter', targetValue: 8, unit: 'glasses' });
 
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+fakeTimersForEachTest();
 
 beforeEach(() => {
   expect(USE_NATIVE_DRIVER).toBe(true);
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 it('the counter sheet opens, counts, closes and opens again on the native driver', () => {

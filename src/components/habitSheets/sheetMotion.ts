@@ -1,0 +1,14 @@
+import { SPRING, START_WINDOW_HEIGHT, USE_NATIVE_DRIVER } from '../habitCard/motion';
+import type { CardSheetMotionConfig } from '../sheets/CardSheet';
+
+/** How both of the card's sheets come and go: from one window height down, at 0.8 scale. */
+export const CARD_SHEET_MOTION: CardSheetMotionConfig = {
+  useNativeDriver: USE_NATIVE_DRIVER,
+  spring: SPRING,
+  fadeInMs: 300,
+  hiddenOffset: START_WINDOW_HEIGHT,
+  hiddenScale: 0.8,
+};
+
+/** The dim behind both sheets. */
+export const CARD_SHEET_BACKDROP = 'rgba(0, 0, 0, 0.6)';

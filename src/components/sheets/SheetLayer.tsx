@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+interface SheetLayerProps {
+  /** The platform's close request: the Android back button, Escape on the web. */
+  onRequestClose: () => void;
+  /**
+   * On iOS a native modal that disappears in the same redraw in which the host presents another
+   * one blocks that one ("already presenting"); such a sheet is drawn as an in-tree overlay
+   * there, and its host draws it after its other content in a full-screen container.
+   */
+  inTreeOnIOS?: boolean;
+  /** The layer's content: where the sheet sits in it. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * The full-screen layer an app sheet is drawn in while it is shown: a transparent modal without
+ * an animation of its own (the sheet animates itself), which brings the back button and Escape.
+ */
+export function SheetLayer({
+  onRequestClose,
+  inTreeOnIOS = false,
+  style,
+  testID,
+  children,
+}: SheetLayerProps) {
+  const content = <View style={[styles.fill, style]}>{children}</View>;
+  if (inTreeOnIOS && Platform.OS === 'ios') {
+    return (
+      <View style={styles.overlay} accessibilityViewIsModal testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      testID={testID}
+    >
+      {content}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+  fill: { flex: 1 },
+});
