@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, readStorage, seedStorage, test } from './fixtures';
+import {
+  expect,
+  readStorage,
+  seedStorage,
+  storedHabit,
+  storedRecord as envelope,
+  test,
+} from './fixtures';
 
 // West of UTC: late in the local day the UTC date is already the next one.
 const ZONE = 'America/Los_Angeles';
@@ -20,20 +27,13 @@ interface SeedHabit {
   weeklyDays?: number[];
 }
 
-const habit = ({ trackingType = 'simple', weeklyDays = [], ...fields }: SeedHabit) => ({
-  color: 'blue',
-  trackingType,
-  weeklyDays,
-  frequencyType: weeklyDays.length ? 'weekly' : 'daily',
-  frequencyCount: weeklyDays.length || 1,
-  startDate: '2026-03-01',
-  labels: [],
-  habitType: 'routine',
-  isActive: true,
-  createdAt: '2026-03-01T17:00:00.000Z',
-  updatedAt: '2026-03-01T17:00:00.000Z',
-  ...fields,
-});
+const habit = (fields: SeedHabit) =>
+  storedHabit({
+    startDate: '2026-03-01',
+    createdAt: '2026-03-01T17:00:00.000Z',
+    updatedAt: '2026-03-01T17:00:00.000Z',
+    ...fields,
+  });
 
 const record = (habitId: string, date: string, fields: Record<string, unknown> = {}) => ({
   id: `r-${habitId}-${date}`,
@@ -69,8 +69,6 @@ const COMPLETIONS = [
   record('meditate', TODAY),
   record('stretch', TODAY, { completed: false, skipped: true, value: 0 }),
 ];
-
-const envelope = (state: object) => JSON.stringify({ state, version: 0 });
 
 function userRecord(selectedCompanion = 'dog-flirt') {
   return envelope({

@@ -28,3 +28,28 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
 export function readStorage(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/** The text a store keeps under its key: its data in the persisted envelope. */
+export function storedRecord(state: object): string {
+  return JSON.stringify({ state, version: 0 });
+}
+
+/** A habit as the app stores it, with every field the form writes; `fields` override them. */
+export function storedHabit(fields: { id: string; title: string; [field: string]: unknown }) {
+  const weeklyDays = (fields.weeklyDays as number[] | undefined) ?? [];
+  return {
+    icon: '⭐',
+    color: 'blue',
+    trackingType: 'simple',
+    weeklyDays,
+    frequencyType: weeklyDays.length ? 'weekly' : 'daily',
+    frequencyCount: weeklyDays.length || 1,
+    startDate: '2025-01-01',
+    labels: [],
+    habitType: 'routine',
+    isActive: true,
+    createdAt: '2025-01-01T08:00:00.000Z',
+    updatedAt: '2025-01-01T08:00:00.000Z',
+    ...fields,
+  };
+}

@@ -1,7 +1,7 @@
 // The habit card's gestures and sheets as a person uses them, in the exported web build.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { expect, readStorage, seedStorage, test } from './fixtures';
+import { expect, readStorage, seedStorage, storedHabit, test } from './fixtures';
 
 const ZONE = 'America/Los_Angeles';
 test.use({ timezoneId: ZONE, viewport: { width: 390, height: 844 } });
@@ -23,23 +23,7 @@ function todayKey(): string {
 const TODAY = todayKey();
 
 function habit(id: string, title: string, icon: string, extra: object = {}) {
-  return {
-    id,
-    title,
-    icon,
-    color: 'green',
-    trackingType: 'simple',
-    weeklyDays: [],
-    frequencyType: 'daily',
-    frequencyCount: 1,
-    startDate: '2025-01-01',
-    labels: [],
-    habitType: 'routine',
-    isActive: true,
-    createdAt: '2025-01-01T08:00:00.000Z',
-    updatedAt: '2025-01-01T08:00:00.000Z',
-    ...extra,
-  };
+  return storedHabit({ id, title, icon, color: 'green', ...extra });
 }
 
 function record(habitId: string, fields: object) {

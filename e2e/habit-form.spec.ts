@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, readStorage, seedStorage, test } from './fixtures';
+import { expect, readStorage, seedStorage, storedRecord, test } from './fixtures';
 
 // The habit form on the exported app: adding from the catalogue and from scratch, the
 // reminders editor, the validation messages in the in-app dialog, and what a reload keeps.
@@ -29,7 +29,7 @@ function twoOtherDays(): (typeof WEEK)[number][] {
   return [WEEK[(at + 1) % 7], WEEK[(at + 2) % 7]];
 }
 
-const userRecord = JSON.stringify({ state: { onboardingComplete: true }, version: 0 });
+const userRecord = storedRecord({ onboardingComplete: true });
 
 interface StoredHabit {
   id: string;
@@ -262,7 +262,7 @@ test("an edit from the card's action sheet updates the same habit and its remind
     updatedAt: '2026-01-05T08:00:00.000Z',
   };
   await openApp(page, {
-    'habit-storage': JSON.stringify({ state: { habits: [stored], completions: [] }, version: 0 }),
+    'habit-storage': storedRecord({ habits: [stored], completions: [] }),
   });
 
   // A long press on the card opens its action sheet.

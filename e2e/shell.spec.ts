@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, seedStorage, storedHabit, storedRecord, test } from './fixtures';
 
 // The app shell in the exported app: the splash and where it leads, the tab host and its tabs,
 // the add button, the navigation colours and the widget feed's web stand-in.
@@ -8,7 +8,7 @@ import { expect, seedStorage, test } from './fixtures';
 const SHOTS = process.env.SHELL_SHOTS;
 const TABS = ['Daily', 'Monthly', 'Streak', 'Profile'];
 
-const userRecord = (state: object) => JSON.stringify({ state, version: 0 });
+const userRecord = storedRecord;
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -134,44 +134,26 @@ test.describe('the widget feed', () => {
 
   test("keeps today's habits for the widget once the stored habits are in", async ({ page }) => {
     const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
-    const habit = (id: string, title: string, extra: object = {}) => ({
-      id,
-      title,
-      icon: '💧',
-      color: 'blue',
-      trackingType: 'simple',
-      weeklyDays: [],
-      frequencyType: 'daily',
-      frequencyCount: 1,
-      startDate: '2025-01-01',
-      labels: [],
-      habitType: 'routine',
-      isActive: true,
-      createdAt: '2025-01-01T08:00:00.000Z',
-      updatedAt: '2025-01-01T08:00:00.000Z',
-      ...extra,
-    });
+    const habit = (id: string, title: string, extra: object = {}) =>
+      storedHabit({ id, title, icon: '💧', ...extra });
     await seedStorage(page, {
       'user-storage': userRecord({ onboardingComplete: true }),
-      'habit-storage': JSON.stringify({
-        state: {
-          habits: [
-            habit('w1', 'Water', { trackingType: 'counter', targetValue: 8, unit: 'glasses' }),
-            habit('r1', 'Read'),
-            habit('x1', 'Paused', { isActive: false }),
-          ],
-          completions: [
-            {
-              id: 'c1',
-              habitId: 'r1',
-              completionDate: today,
-              completed: true,
-              value: 1,
-              createdAt: new Date().toISOString(),
-            },
-          ],
-        },
-        version: 0,
+      'habit-storage': storedRecord({
+        habits: [
+          habit('w1', 'Water', { trackingType: 'counter', targetValue: 8, unit: 'glasses' }),
+          habit('r1', 'Read'),
+          habit('x1', 'Paused', { isActive: false }),
+        ],
+        completions: [
+          {
+            id: 'c1',
+            habitId: 'r1',
+            completionDate: today,
+            completed: true,
+            value: 1,
+            createdAt: new Date().toISOString(),
+          },
+        ],
       }),
     });
     await page.goto('/');
