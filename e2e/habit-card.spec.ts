@@ -200,6 +200,38 @@ test('holding a card for 500 ms opens the action sheet', async ({ page }) => {
   expect(await todaysRecord(page, 'h-walk')).toBeNull();
 });
 
+test("the action sheet's delete asks first, then removes the habit for good", async ({ page }) => {
+  const box = (await card(page, 'h-walk').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(page.getByTestId('action-sheet')).toBeVisible();
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Delete habit' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Delete Habit' });
+  await expect(dialog).toContainText('Are you sure you want to delete "Walk"?');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(card(page, 'h-walk')).toBeVisible();
+
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(page.getByTestId('action-sheet')).toBeVisible();
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Delete habit' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Delete Habit' })
+    .getByRole('button', { name: 'Delete' })
+    .click();
+  await expect(card(page, 'h-walk')).toHaveCount(0);
+  const stored = async () => {
+    const text = await readStorage(page, 'habit-storage');
+    return (JSON.parse(text!).state.habits as { id: string }[]).map((h) => h.id);
+  };
+  await expect.poll(stored).not.toContain('h-walk');
+  await page.reload();
+  await expect(card(page, 'h-read')).toBeVisible({ timeout: 20_000 });
+  await expect(card(page, 'h-walk')).toHaveCount(0);
+});
+
 test.describe('the counter sheet stores the typed value', () => {
   async function openAndType(page: Page, text: string) {
     await card(page, 'h-water').click();

@@ -4,12 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DailyView } from '../components/daily/DailyView';
 import { HabitFormModal } from '../components/habitForm/HabitFormModal';
+import { showAlert } from '../platform/alerts';
+import { feedbackManager } from '../services/feedback';
+import { cancelAllHabitReminders } from '../services/notifications/habitReminders';
 import { useHabitStore } from '../store/habitStore';
 import { useUserStore } from '../store/userStore';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { Habit } from '../types/habit';
 
-/** The "Daily" tab: the Daily view, and the habit form when a card asks to edit its habit. */
+/** The "Daily" tab: the Daily view, the habit form for an edit, and the delete confirmation. */
 export function DailyScreen() {
   const habits = useHabitStore((state) => state.habits);
   const preferences = useUserStore((state) => state.preferences);
@@ -21,8 +24,23 @@ export function DailyScreen() {
     setHabitUnderEdit(habit.id);
     setFormShown(true);
   }, []);
-  // Deleting is not offered from this screen yet.
-  const handleHabitDelete = useCallback((_habit: Habit) => {}, []);
+  const handleHabitDelete = useCallback((habit: Habit) => {
+    showAlert('Delete Habit', `Are you sure you want to delete "${habit.title}"?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          useHabitStore.getState().deleteHabit(habit.id);
+          // A deleted habit's reminders would otherwise fire every day under its old title.
+          cancelAllHabitReminders(habit.id).catch((error: unknown) =>
+            console.warn('Failed to cancel the reminders of a deleted habit', error),
+          );
+          feedbackManager.success();
+        },
+      },
+    ]);
+  }, []);
   const handleFormClose = useCallback(() => {
     setFormShown(false);
     setHabitUnderEdit(undefined);

@@ -61,3 +61,51 @@ it("follows the user's preferences", () => {
     expect.objectContaining({ color: DARK_THEME.colors.text }),
   );
 });
+
+describe('deleting a habit', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const alerts = require('../../platform/alertQueue') as typeof import('../../platform/alertQueue');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { notificationFake } = require('../../platform/notifications.jest');
+  const content = { title: 'Walk', body: 'Time for your habit' };
+  const trigger = { hour: 8, minute: 0 };
+
+  beforeEach(async () => {
+    alerts.clearAlerts();
+    notificationFake.reset();
+    useHabitStore.setState({
+      habits: [
+        makeHabit({ id: 'a', title: 'Walk', startDate: '2026-01-01' }),
+        makeHabit({ id: 'ab', title: 'Read', startDate: '2026-01-01' }),
+      ],
+      completions: [],
+    });
+    await notificationFake.scheduleDaily('habit-a-08:00', content, trigger);
+    await notificationFake.scheduleDaily('habit-ab-08:00', content, trigger);
+  });
+
+  it('asks first; "Cancel" keeps the habit and its reminders', () => {
+    render(<DailyScreen />);
+    act(() => fakeCards.of('a').onDelete());
+    const request = alerts.currentAlert()!;
+    expect(request.title).toBe('Delete Habit');
+    expect(request.message).toBe('Are you sure you want to delete "Walk"?');
+    expect(request.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Delete', 'destructive'],
+    ]);
+    act(() => alerts.closeAlert(request, request.buttons[0]));
+    expect(useHabitStore.getState().habits.map((h) => h.id)).toEqual(['a', 'ab']);
+  });
+
+  it('"Delete" removes the habit and its reminders, and only its own', async () => {
+    render(<DailyScreen />);
+    act(() => fakeCards.of('a').onDelete());
+    const request = alerts.currentAlert()!;
+    await act(async () => alerts.closeAlert(request, request.buttons[1]));
+    expect(useHabitStore.getState().habits.map((h) => h.id)).toEqual(['ab']);
+    expect(notificationFake.scheduled().map((n: { id: string }) => n.id)).toEqual([
+      'habit-ab-08:00',
+    ]);
+  });
+});
