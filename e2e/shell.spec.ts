@@ -46,6 +46,18 @@ test('a first start shows the splash, then the onboarding', async ({ page }) => 
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
+test('a first start can skip the onboarding into the tab host, and stays there after a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  await expect(page.getByText('No habits yet')).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+});
+
 test('a returning user lands on the tab host, never the onboarding, and each tab shows its screen', async ({
   page,
 }) => {

@@ -1,10 +1,11 @@
 // What a route shows until its real screen is built: the route's name on the theme's background.
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useUserStore } from '../store/userStore';
 import { useAppTheme } from '../theme/useAppTheme';
 
-export function PlaceholderScreen({ name }: { name: string }) {
+export function PlaceholderScreen({ name, children }: { name: string; children?: ReactNode }) {
   const themePreference = useUserStore((state) => state.preferences.themePreference);
   const theme = useAppTheme(themePreference);
   return (
@@ -12,6 +13,7 @@ export function PlaceholderScreen({ name }: { name: string }) {
       <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.text }]}>
         {name}
       </Text>
+      {children}
     </View>
   );
 }
