@@ -36,6 +36,8 @@ if (typeof globalThis.gc !== 'function') {
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
   if (request === '@react-native-async-storage/async-storage') return STORAGE_STUB;
+  // The '@/' alias of tsconfig.json.
+  if (request.startsWith('@/')) request = path.join(ROOT, 'src', request.slice(2));
   return resolve.call(this, request, ...rest);
 };
 

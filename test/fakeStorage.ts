@@ -1,6 +1,6 @@
 // An in-memory async key-value storage for store tests: it records every call, and any
 // operation can be made to fail or to wait until the test releases it.
-import type { KeyValueStorage } from '../src/store/persistence';
+import type { KeyValueStorage } from '@/store/persistence';
 
 export type StorageOp = 'getItem' | 'setItem' | 'removeItem' | 'clear';
 

@@ -1,5 +1,5 @@
 // The host callbacks a habit card takes, each a fresh mock.
-import type { ModernHabitCardProps } from '../src/components/habitCard/ModernHabitCard';
+import type { ModernHabitCardProps } from '@/components/habitCard/ModernHabitCard';
 
 type CardCallbacks = Pick<
   ModernHabitCardProps,

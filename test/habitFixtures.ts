@@ -1,5 +1,5 @@
 // Small factories for habit-store records and stored envelopes.
-import type { Habit, HabitCompletion } from '../src/types/habit';
+import type { Habit, HabitCompletion } from '@/types/habit';
 
 export function makeHabit(overrides: Partial<Habit> = {}): Habit {
   return {

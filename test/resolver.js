@@ -4,10 +4,18 @@ const path = require('path');
 
 const PLATFORM_DIR = `${path.sep}src${path.sep}platform${path.sep}`;
 
+const ROOT = path.resolve(path.dirname(require.resolve('./resolver.js')), '..');
+// The aliases of tsconfig.json: '@/' is src/, '@test/' is test/.
+const ALIASES = [
+  ['@/', path.join(ROOT, 'src')],
+  ['@test/', path.join(ROOT, 'test')],
+];
+
 module.exports = (request, options) => {
-  const fromPlatformDir = options.basedir.includes(PLATFORM_DIR.slice(0, -1));
-  const isRelative = request.startsWith('.');
-  if (isRelative) {
+  for (const [prefix, dir] of ALIASES) {
+    if (request.startsWith(prefix)) request = path.join(dir, request.slice(prefix.length));
+  }
+  if (request.startsWith('.') || path.isAbsolute(request)) {
     const target = path.resolve(options.basedir, request);
     if (target.includes(PLATFORM_DIR) && !/\.(jest|web|native|ios|android)$/.test(target)) {
       for (const variant of ['.jest', '.web']) {
@@ -19,6 +27,5 @@ module.exports = (request, options) => {
       }
     }
   }
-  void fromPlatformDir;
   return options.defaultResolver(request, options);
 };

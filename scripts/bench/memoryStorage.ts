@@ -1,6 +1,6 @@
 // An in-memory key-value storage. The bench runs the stores against it, and outside Jest it
 // stands in for the async-storage package, which needs a device.
-import type { KeyValueStorage } from '../../src/store/persistence';
+import type { KeyValueStorage } from '@/store/persistence';
 
 export function createMemoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
   data: Map<string, string>;

@@ -1,7 +1,7 @@
 // The bench: two synthetic histories, the median of many runs of each measured path, one
 // compact table. Started by scripts/bench.mjs.
-import { createHabitStore, type HabitStore } from '../../src/store/habitStore';
-import { STORAGE_KEYS } from '../../src/store/persistence';
+import { createHabitStore, type HabitStore } from '@/store/habitStore';
+import { STORAGE_KEYS } from '@/store/persistence';
 import { createMemoryStorage } from './memoryStorage';
 import { buildScenario, SCENARIOS, type Scenario, type ScenarioPlan } from './scenario';
 import {

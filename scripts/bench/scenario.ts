@@ -1,8 +1,8 @@
 // Synthetic habit histories for the bench: a seeded, realistic mix of simple and counter
 // habits, a few due on weekdays only, with skipped, toggled-back and partly counted days,
 // stored as the persistence layer stores them (JSON text, times as ISO text).
-import type { Habit, HabitCompletion } from '../../src/types/habit';
-import { getDateLocal, getDayOfWeek, getLastNDaysLocal } from '../../src/utils/dateUtils';
+import type { Habit, HabitCompletion } from '@/types/habit';
+import { getDateLocal, getDayOfWeek, getLastNDaysLocal } from '@/utils/dateUtils';
 
 export interface ScenarioPlan {
   name: string;

@@ -1,39 +1,31 @@
 // What the bench measures: the work that reruns on the Daily tab after one tap, a cold load,
 // one full write and the statistics queries. Each is written the way the screens compute it.
-import type { WidgetData, WidgetDayEntry } from '../../src/platform/widgetBridge.types';
-import {
-  computeWidgetData,
-  isHabitDueOn,
-  isRecordDone,
-} from '../../src/services/widget/widgetPayload';
-import {
-  getCompletionIndex,
-  PerHabitResults,
-  type CompletionIndex,
-} from '../../src/store/completionIndex';
+import type { WidgetData, WidgetDayEntry } from '@/platform/widgetBridge.types';
+import { computeWidgetData, isHabitDueOn, isRecordDone } from '@/services/widget/widgetPayload';
+import { getCompletionIndex, PerHabitResults, type CompletionIndex } from '@/store/completionIndex';
 import {
   countDays,
   getDayStates,
   type DayCount,
   type DayCountRule,
   type HabitLists,
-} from '../../src/store/habitQueries';
+} from '@/store/habitQueries';
 import {
   migrateStartDates,
   readHabitState,
   type HabitStore,
   type HabitStoreState,
-} from '../../src/store/habitStore';
+} from '@/store/habitStore';
 import type {
   DateKey,
   Habit,
   HabitStateCounts,
   HabitWithState,
   OverallStreak,
-} from '../../src/types/habit';
-import { addDaysToKey, getDateLocal, getDayOfWeek, toInstant } from '../../src/utils/dateUtils';
-import { countHabitsByState } from '../../src/utils/habitState';
-import { calculateOverallStreak } from '../../src/utils/streaks';
+} from '@/types/habit';
+import { addDaysToKey, getDateLocal, getDayOfWeek, toInstant } from '@/utils/dateUtils';
+import { countHabitsByState } from '@/utils/habitState';
+import { calculateOverallStreak } from '@/utils/streaks';
 
 export type WeekStatus = 'none' | 'partial' | 'complete';
 

@@ -3,12 +3,12 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../platform/alerts';
-import { onAppBackground } from '../platform/appLifecycle';
-import { initializeSounds } from '../services/feedback';
-import { useHabitStore } from '../store/habitStore';
-import { useUserStore } from '../store/userStore';
-import { useAppTheme } from '../theme/useAppTheme';
+import { AlertHost } from '@/platform/alerts';
+import { onAppBackground } from '@/platform/appLifecycle';
+import { initializeSounds } from '@/services/feedback';
+import { useHabitStore } from '@/store/habitStore';
+import { useUserStore } from '@/store/userStore';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
 import { recordFirstRunDate } from './firstRunDate';
 

@@ -2,16 +2,16 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useCallback, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HabitFormModal } from '../components/habitForm/HabitFormModal';
-import { HabitSelectionModal } from '../components/habitSelection/HabitSelectionModal';
-import { ModernTabBar } from '../components/tabBar/ModernTabBar';
-import type { PredefinedHabit } from '../data/habitCatalogue';
-import { DailyScreen } from '../screens/DailyScreen';
-import { ModernSettingsScreen } from '../screens/ModernSettingsScreen';
-import { MonthlyScreen } from '../screens/MonthlyScreen';
-import type { MainTabParamList } from '../screens/navigationTypes';
-import { StreakScreen } from '../screens/StreakScreen';
-import { feedbackManager } from '../services/feedback';
+import { HabitFormModal } from '@/components/habitForm/HabitFormModal';
+import { HabitSelectionModal } from '@/components/habitSelection/HabitSelectionModal';
+import { ModernTabBar } from '@/components/tabBar/ModernTabBar';
+import type { PredefinedHabit } from '@/data/habitCatalogue';
+import { DailyScreen } from '@/screens/DailyScreen';
+import { ModernSettingsScreen } from '@/screens/ModernSettingsScreen';
+import { MonthlyScreen } from '@/screens/MonthlyScreen';
+import type { MainTabParamList } from '@/screens/navigationTypes';
+import { StreakScreen } from '@/screens/StreakScreen';
+import { feedbackManager } from '@/services/feedback';
 import { addFlowReducer, INITIAL_ADD_FLOW } from './addFlow';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

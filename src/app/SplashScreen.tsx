@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { RootStackParamList } from '../screens/navigationTypes';
-import { useUserStore } from '../store/userStore';
-import { useAppTheme } from '../theme/useAppTheme';
+import type { RootStackParamList } from '@/screens/navigationTypes';
+import { useUserStore } from '@/store/userStore';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { USE_NATIVE_DRIVER } from './motion';
 
 export const SPLASH_SHOW_MS = 1500;

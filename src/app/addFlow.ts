@@ -1,6 +1,6 @@
 // The tab host's add flow: the selection sheet, then the habit form prefilled from the choice.
-import type { CatalogueFrequencyType, PredefinedHabit } from '../data/habitCatalogue';
-import type { HabitColor, TrackingType } from '../types/habit';
+import type { CatalogueFrequencyType, PredefinedHabit } from '@/data/habitCatalogue';
+import type { HabitColor, TrackingType } from '@/types/habit';
 
 /** A new habit's fields taken from a catalogue entry: the form's starting input. */
 export interface HabitPrefill {

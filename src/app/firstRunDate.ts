@@ -1,8 +1,8 @@
 // The first-run date: eight plain characters YYYYMMDD of the local date, written once.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS, type KeyValueStorage } from '../store/persistence';
-import { getDateLocal } from '../utils/dateUtils';
+import { STORAGE_KEYS, type KeyValueStorage } from '@/store/persistence';
+import { getDateLocal } from '@/utils/dateUtils';
 
 /** The local date of `now` as YYYYMMDD. */
 export function firstRunDateText(now: Date): string {

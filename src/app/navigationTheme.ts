@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { DARK_THEME, THEME } from '../theme/tokens';
+import { DARK_THEME, THEME } from '@/theme/tokens';
 
 /** The navigation container's theme for the device's colour scheme (not the user's choice). */
 export function navigationThemeFor(deviceScheme: string | null | undefined): Theme {

@@ -1,7 +1,7 @@
 // Tells the user, once per run, that a change could not be stored. After the first failure the
 // persistence layer keeps trying with every change; repeating the toast would only nag.
-import { toastManager } from '../services/toast';
-import { onWriteFailure, type WriteFailureListener } from '../store/persistence';
+import { toastManager } from '@/services/toast';
+import { onWriteFailure, type WriteFailureListener } from '@/store/persistence';
 
 export const WRITE_FAILURE_MESSAGE = "Couldn't save your latest changes";
 

@@ -10,7 +10,7 @@ import dogMeditate from '../../assets/animations/dog-meditate.json';
 import elephantWalk from '../../assets/animations/elephant-walk.json';
 import giraffeMeditate from '../../assets/animations/giraffe-meditate.json';
 import slothMeditate from '../../assets/animations/sloth-meditate.json';
-import type { AnimationData } from '../platform/animationPlayer.types';
+import type { AnimationData } from '@/platform/animationPlayer.types';
 import { DEFAULT_COMPANION_ID } from './companions';
 
 export const COMPANION_ANIMATIONS: Readonly<Record<string, AnimationData>> = Object.freeze({

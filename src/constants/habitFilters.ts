@@ -1,5 +1,5 @@
 // The entries of the Daily tab's filter drawer, in drawer order.
-import type { HabitFilterType } from '../types/habit';
+import type { HabitFilterType } from '@/types/habit';
 
 export interface HabitFilter {
   type: HabitFilterType;

@@ -1,6 +1,6 @@
 // Tables kept for completeness; no screen reads them. Habit colours are drawn from the card
 // palette and the form's swatches instead.
-import type { HabitColor } from '../types/habit';
+import type { HabitColor } from '@/types/habit';
 
 export const HABIT_COLORS: Readonly<Record<HabitColor, string>> = Object.freeze({
   red: '#FF6B6B',

@@ -1,6 +1,6 @@
 // The catalogue of ready-made habits offered when a habit is added. Constant data, built once at
 // load; entries are frozen because every lookup hands out the same shared records.
-import type { HabitColor, TrackingType } from '../types/habit';
+import type { HabitColor, TrackingType } from '@/types/habit';
 import { CATALOGUE_ENTRIES } from './predefinedHabits';
 
 export type HabitCategoryId =

@@ -1,7 +1,7 @@
 // The entries of the habit catalogue, in display order. Only the builder below turns a source
 // row into a record, so every entry has its fields in the same order and simple entries carry
 // no target or unit key at all.
-import type { HabitColor } from '../types/habit';
+import type { HabitColor } from '@/types/habit';
 import type {
   CatalogueFrequencyType,
   HabitCategoryId,

@@ -2,15 +2,15 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DailyView } from '../components/daily/DailyView';
-import { HabitFormModal } from '../components/habitForm/HabitFormModal';
-import { showAlert } from '../platform/alerts';
-import { feedbackManager } from '../services/feedback';
-import { cancelAllHabitReminders } from '../services/notifications/habitReminders';
-import { useHabitStore } from '../store/habitStore';
-import { useUserStore } from '../store/userStore';
-import { useAppTheme } from '../theme/useAppTheme';
-import type { Habit } from '../types/habit';
+import { DailyView } from '@/components/daily/DailyView';
+import { HabitFormModal } from '@/components/habitForm/HabitFormModal';
+import { showAlert } from '@/platform/alerts';
+import { feedbackManager } from '@/services/feedback';
+import { cancelAllHabitReminders } from '@/services/notifications/habitReminders';
+import { useHabitStore } from '@/store/habitStore';
+import { useUserStore } from '@/store/userStore';
+import { useAppTheme } from '@/theme/useAppTheme';
+import type { Habit } from '@/types/habit';
 
 /** The "Daily" tab: the Daily view, the habit form for an edit, and the delete confirmation. */
 export function DailyScreen() {

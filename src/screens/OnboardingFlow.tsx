@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useUserStore } from '../store/userStore';
-import { THEME } from '../theme/tokens';
+import { useUserStore } from '@/store/userStore';
+import { THEME } from '@/theme/tokens';
 import type { RootStackParamList } from './navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 

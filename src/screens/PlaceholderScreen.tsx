@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUserStore } from '../store/userStore';
-import { useAppTheme } from '../theme/useAppTheme';
+import { useUserStore } from '@/store/userStore';
+import { useAppTheme } from '@/theme/useAppTheme';
 
 export function PlaceholderScreen({ name, children }: { name: string; children?: ReactNode }) {
   const themePreference = useUserStore((state) => state.preferences.themePreference);

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { triggerHaptic } from '../platform/haptics';
-import { HAPTIC_KINDS, type HapticKind } from '../platform/haptics.types';
-import { loadSound, setPlaybackCategory, type LoadedSound } from '../platform/sound';
-import { SOUND_NAMES, type SoundName } from '../platform/sound.types';
-import { useUserStore } from '../store/userStore';
+import { triggerHaptic } from '@/platform/haptics';
+import { HAPTIC_KINDS, type HapticKind } from '@/platform/haptics.types';
+import { loadSound, setPlaybackCategory, type LoadedSound } from '@/platform/sound';
+import { SOUND_NAMES, type SoundName } from '@/platform/sound.types';
+import { useUserStore } from '@/store/userStore';
 
 export type { HapticKind, SoundName };
 

@@ -1,8 +1,8 @@
 // The store-review prompt: at most one request per local day and process, 2000 ms after the
 // first habit completion of the day on the Daily tab. State lives in memory only, so a
 // restart allows one more request on the same day.
-import { getReviewService } from '../platform/storeReview';
-import { getTodayLocal } from '../utils/dateUtils';
+import { getReviewService } from '@/platform/storeReview';
+import { getTodayLocal } from '@/utils/dateUtils';
 
 export const REVIEW_DELAY_MS = 2000;
 

@@ -44,7 +44,7 @@
  * month of the habit), never a table of every habit or of every month.
  * Nothing here may be changed in place by a caller; records are never changed in place either.
  */
-import type { DateKey, Habit, HabitCompletion } from '../types/habit';
+import type { DateKey, Habit, HabitCompletion } from '@/types/habit';
 
 export type CompletionChange =
   { kind: 'replace'; index: number } | { kind: 'append' } | { kind: 'remove'; index: number };

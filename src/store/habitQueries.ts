@@ -8,16 +8,16 @@ import type {
   HabitStats,
   HabitWithState,
   StreakDayEntry,
-} from '../types/habit';
+} from '@/types/habit';
 import {
   addDaysToKey,
   getDateLocal,
   getDayOfWeek,
   getLastNDaysLocal,
   parseDateLocal,
-} from '../utils/dateUtils';
-import { computeHabitState } from '../utils/habitState';
-import { calculateHabitStreak, getCurrentStreakForHabit } from '../utils/streaks';
+} from '@/utils/dateUtils';
+import { computeHabitState } from '@/utils/habitState';
+import { calculateHabitStreak, getCurrentStreakForHabit } from '@/utils/streaks';
 import { getCompletionIndex, PerHabitResults, type HabitDays } from './completionIndex';
 
 export interface HabitLists {

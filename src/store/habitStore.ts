@@ -14,9 +14,9 @@ import type {
   HabitStats,
   NewHabit,
   StreakDayEntry,
-} from '../types/habit';
-import { getDateLocal } from '../utils/dateUtils';
-import { generateId } from '../utils/id';
+} from '@/types/habit';
+import { getDateLocal } from '@/utils/dateUtils';
+import { generateId } from '@/utils/id';
 import {
   deriveCompletionIndex,
   getCompletionIndex,

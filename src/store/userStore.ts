@@ -4,10 +4,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
-import { DEFAULT_COMPANION_ID } from '../constants/companions';
-import type { DateKey } from '../types/habit';
-import type { CustomLabel, UserPreferences } from '../types/user';
-import { generateId } from '../utils/id';
+import { DEFAULT_COMPANION_ID } from '@/constants/companions';
+import type { DateKey } from '@/types/habit';
+import type { CustomLabel, UserPreferences } from '@/types/user';
+import { generateId } from '@/utils/id';
 import {
   isIdRecord,
   isPlainObject,

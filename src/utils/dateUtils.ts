@@ -1,7 +1,7 @@
 // Local calendar date keys ("YYYY-MM-DD") and times of day ("HH:MM").
 // Every function reads the device clock and zone at the call; those that span days take
 // an optional `now`, so one computation never mixes two "todays".
-import type { DateKey, TimeOfDay, TimeValue } from '../types/habit';
+import type { DateKey, TimeOfDay, TimeValue } from '@/types/habit';
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');

@@ -8,7 +8,7 @@ import type {
   HabitFilterType,
   HabitStateCounts,
   HabitWithState,
-} from '../types/habit';
+} from '@/types/habit';
 
 export interface HabitStateStyle {
   opacity: number;

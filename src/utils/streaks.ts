@@ -11,8 +11,8 @@ import {
   PerHabitResults,
   type HabitDays,
   type MonthRecords,
-} from '../store/completionIndex';
-import type { Habit, HabitCompletion, HabitStreak, OverallStreak } from '../types/habit';
+} from '@/store/completionIndex';
+import type { Habit, HabitCompletion, HabitStreak, OverallStreak } from '@/types/habit';
 import { getDateLocal, parseDateLocal, toInstant } from './dateUtils';
 
 const CURRENT_WALK_DAYS = 365;

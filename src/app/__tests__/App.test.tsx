@@ -3,17 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { soundFake } from '../../platform/sound.jest';
-import { useUserStore } from '../../store/userStore';
-import { DARK_THEME, THEME } from '../../theme/tokens';
-import { getTodayLocal } from '../../utils/dateUtils';
-import App from '../App';
+import { soundFake } from '@/platform/sound.jest';
+import { useUserStore } from '@/store/userStore';
+import { DARK_THEME, THEME } from '@/theme/tokens';
+import { getTodayLocal } from '@/utils/dateUtils';
+import App from '@/app/App';
 
-jest.mock('../../screens/DailyScreen', () =>
-  require('../testSupport/screenStandIns').standIn('DailyScreen', 'Daily'),
+jest.mock('@/screens/DailyScreen', () =>
+  require('@/app/testSupport/screenStandIns').standIn('DailyScreen', 'Daily'),
 );
-jest.mock('../../screens/OnboardingFlow', () =>
-  require('../testSupport/screenStandIns').standIn('OnboardingFlow', 'Onboarding'),
+jest.mock('@/screens/OnboardingFlow', () =>
+  require('@/app/testSupport/screenStandIns').standIn('OnboardingFlow', 'Onboarding'),
 );
 
 const KEY = 'account_creation_date';
@@ -100,8 +100,8 @@ describe('the first-run date', () => {
 
 describe('going to the background', () => {
   it('starts the write of a change still waiting for its frame, in both stores', async () => {
-    const { appLifecycleFake } = require('../../platform/appLifecycle.jest');
-    const { useHabitStore } = require('../../store/habitStore');
+    const { appLifecycleFake } = require('@/platform/appLifecycle.jest');
+    const { useHabitStore } = require('@/store/habitStore');
     await useHabitStore.whenLoaded();
     const { unmount } = render(<App />);
     const flushHabits = jest.spyOn(useHabitStore, 'flush');

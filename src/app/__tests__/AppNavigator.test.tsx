@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createFakeStorage } from '../../../test/fakeStorage';
-import { envelope } from '../../../test/habitFixtures';
-import { createUserStore, type UserStore } from '../../store/userStore';
-import { DARK_THEME, THEME } from '../../theme/tokens';
-import { AppNavigator } from '../AppNavigator';
-import { navigationThemeFor } from '../navigationTheme';
+import { createFakeStorage } from '@test/fakeStorage';
+import { envelope } from '@test/habitFixtures';
+import { createUserStore, type UserStore } from '@/store/userStore';
+import { DARK_THEME, THEME } from '@/theme/tokens';
+import { AppNavigator } from '@/app/AppNavigator';
+import { navigationThemeFor } from '@/app/navigationTheme';
 
 let mockScheme: 'light' | 'dark' | null = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -16,8 +16,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 }));
 
 let mockStore: UserStore;
-jest.mock('../../store/userStore', () => {
-  const actual = jest.requireActual('../../store/userStore');
+jest.mock('@/store/userStore', () => {
+  const actual = jest.requireActual('@/store/userStore');
   const forward = new Proxy(() => undefined, {
     apply: (_t, _this, args: unknown[]) => (mockStore as (...a: unknown[]) => unknown)(...args),
     get: (_t, property) => mockStore[property as keyof UserStore],
@@ -25,26 +25,26 @@ jest.mock('../../store/userStore', () => {
   return { ...actual, useUserStore: forward };
 });
 
-jest.mock('../../screens/DailyScreen', () =>
-  require('../testSupport/screenStandIns').probe('DailyScreen'),
+jest.mock('@/screens/DailyScreen', () =>
+  require('@/app/testSupport/screenStandIns').probe('DailyScreen'),
 );
-jest.mock('../../screens/MonthlyScreen', () =>
-  require('../testSupport/screenStandIns').probe('MonthlyScreen'),
+jest.mock('@/screens/MonthlyScreen', () =>
+  require('@/app/testSupport/screenStandIns').probe('MonthlyScreen'),
 );
-jest.mock('../../screens/StreakScreen', () =>
-  require('../testSupport/screenStandIns').probe('StreakScreen'),
+jest.mock('@/screens/StreakScreen', () =>
+  require('@/app/testSupport/screenStandIns').probe('StreakScreen'),
 );
-jest.mock('../../screens/ModernSettingsScreen', () =>
-  require('../testSupport/screenStandIns').probe('ModernSettingsScreen'),
+jest.mock('@/screens/ModernSettingsScreen', () =>
+  require('@/app/testSupport/screenStandIns').probe('ModernSettingsScreen'),
 );
-jest.mock('../../screens/OnboardingFlow', () =>
-  require('../testSupport/screenStandIns').probe('OnboardingFlow'),
+jest.mock('@/screens/OnboardingFlow', () =>
+  require('@/app/testSupport/screenStandIns').probe('OnboardingFlow'),
 );
-jest.mock('../../screens/HabitDetailScreen', () =>
-  require('../testSupport/screenStandIns').probe('HabitDetailScreen'),
+jest.mock('@/screens/HabitDetailScreen', () =>
+  require('@/app/testSupport/screenStandIns').probe('HabitDetailScreen'),
 );
-jest.mock('../../components/habitForm/HabitFormModal', () => ({ HabitFormModal: () => null }));
-jest.mock('../../services/widget/useWidgetUpdater', () => ({ useWidgetUpdater: () => undefined }));
+jest.mock('@/components/habitForm/HabitFormModal', () => ({ HabitFormModal: () => null }));
+jest.mock('@/services/widget/useWidgetUpdater', () => ({ useWidgetUpdater: () => undefined }));
 
 async function start(user: object | null) {
   const storage = createFakeStorage(user ? { 'user-storage': envelope(user) } : {});

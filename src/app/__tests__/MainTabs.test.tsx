@@ -2,25 +2,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PredefinedHabit } from '../../data/habitCatalogue';
-import { MainTabs } from '../MainTabs';
-import { screenLog } from '../testSupport/screenStandIns';
+import type { PredefinedHabit } from '@/data/habitCatalogue';
+import { MainTabs } from '@/app/MainTabs';
+import { screenLog } from '@/app/testSupport/screenStandIns';
 
-jest.mock('../../screens/DailyScreen', () =>
-  require('../testSupport/screenStandIns').standIn('DailyScreen', 'Daily'),
+jest.mock('@/screens/DailyScreen', () =>
+  require('@/app/testSupport/screenStandIns').standIn('DailyScreen', 'Daily'),
 );
-jest.mock('../../screens/MonthlyScreen', () =>
-  require('../testSupport/screenStandIns').standIn('MonthlyScreen', 'Monthly'),
+jest.mock('@/screens/MonthlyScreen', () =>
+  require('@/app/testSupport/screenStandIns').standIn('MonthlyScreen', 'Monthly'),
 );
-jest.mock('../../screens/StreakScreen', () =>
-  require('../testSupport/screenStandIns').standIn('StreakScreen', 'Streak'),
+jest.mock('@/screens/StreakScreen', () =>
+  require('@/app/testSupport/screenStandIns').standIn('StreakScreen', 'Streak'),
 );
-jest.mock('../../screens/ModernSettingsScreen', () =>
-  require('../testSupport/screenStandIns').standIn('ModernSettingsScreen', 'Profile'),
+jest.mock('@/screens/ModernSettingsScreen', () =>
+  require('@/app/testSupport/screenStandIns').standIn('ModernSettingsScreen', 'Profile'),
 );
 
 const mockFeedback: string[] = [];
-jest.mock('../../services/feedback', () => {
+jest.mock('@/services/feedback', () => {
   const record = (name: string) => () => mockFeedback.push(name);
   return {
     feedbackManager: {
@@ -37,14 +37,14 @@ const mockDraws: SheetDraw[] = [];
 const mockSheet: { props?: { onClose(): void; onSelectHabit(entry: unknown): void } } = {};
 const mockForm: { props?: { onClose(): void; habitId?: string } } = {};
 let mockPending: Partial<SheetDraw> = {};
-jest.mock('../../components/habitSelection/HabitSelectionModal', () => ({
+jest.mock('@/components/habitSelection/HabitSelectionModal', () => ({
   HabitSelectionModal: (props: { visible: boolean }) => {
     mockSheet.props = props as never;
     mockPending.sheet = props.visible;
     return null;
   },
 }));
-jest.mock('../../components/habitForm/HabitFormModal', () => ({
+jest.mock('@/components/habitForm/HabitFormModal', () => ({
   HabitFormModal: (props: { visible: boolean; prefilledData?: unknown; habitId?: string }) => {
     mockForm.props = props as never;
     mockDraws.push({

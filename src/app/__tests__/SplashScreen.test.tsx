@@ -2,17 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { createFakeStorage, type FakeStorage, type Gate } from '../../../test/fakeStorage';
-import { createUserStore, type UserStore } from '../../store/userStore';
-import { DARK_THEME, THEME } from '../../theme/tokens';
-import { USE_NATIVE_DRIVER } from '../motion';
-import { SplashScreen } from '../SplashScreen';
+import { createFakeStorage, type FakeStorage, type Gate } from '@test/fakeStorage';
+import { createUserStore, type UserStore } from '@/store/userStore';
+import { DARK_THEME, THEME } from '@/theme/tokens';
+import { USE_NATIVE_DRIVER } from '@/app/motion';
+import { SplashScreen } from '@/app/SplashScreen';
 
 // Each test gets a user store of its own over a storage it controls; the screen's store is a
 // stand-in that forwards to it.
 let mockStore: UserStore;
-jest.mock('../../store/userStore', () => {
-  const actual = jest.requireActual('../../store/userStore');
+jest.mock('@/store/userStore', () => {
+  const actual = jest.requireActual('@/store/userStore');
   const forward = new Proxy(() => undefined, {
     apply: (_target, _this, args: unknown[]) =>
       (mockStore as (...a: unknown[]) => unknown)(...args),

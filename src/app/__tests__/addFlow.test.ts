@@ -1,4 +1,4 @@
-import { PREDEFINED_HABITS } from '../../data/habitCatalogue';
+import { PREDEFINED_HABITS } from '@/data/habitCatalogue';
 import {
   addFlowReducer,
   INITIAL_ADD_FLOW,
@@ -6,7 +6,7 @@ import {
   type AddFlowAction,
   type AddFlowState,
   type PrefillSource,
-} from '../addFlow';
+} from '@/app/addFlow';
 
 const base: PrefillSource = {
   title: 'Stretch',

@@ -1,5 +1,5 @@
-import { createFakeStorage, settle } from '../../../test/fakeStorage';
-import { firstRunDateText, recordFirstRunDate } from '../firstRunDate';
+import { createFakeStorage, settle } from '@test/fakeStorage';
+import { firstRunDateText, recordFirstRunDate } from '@/app/firstRunDate';
 
 const KEY = 'account_creation_date';
 // Half past midnight local time: in a zone east of UTC the UTC date is still the 7th.

@@ -1,4 +1,4 @@
-import { silenceConsole } from '../silenceConsole';
+import { silenceConsole } from '@/app/silenceConsole';
 
 describe('silenceConsole', () => {
   it('replaces all five channels with functions that print nothing', () => {

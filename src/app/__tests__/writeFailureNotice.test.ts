@@ -1,9 +1,9 @@
-import { createFakeStorage, settle } from '../../../test/fakeStorage';
-import { makeHabit } from '../../../test/habitFixtures';
-import { toastManager, type ToastEvent } from '../../services/toast';
-import { createHabitStore } from '../../store/habitStore';
-import { createUserStore } from '../../store/userStore';
-import { WRITE_FAILURE_MESSAGE, watchWriteFailures } from '../writeFailureNotice';
+import { createFakeStorage, settle } from '@test/fakeStorage';
+import { makeHabit } from '@test/habitFixtures';
+import { toastManager, type ToastEvent } from '@/services/toast';
+import { createHabitStore } from '@/store/habitStore';
+import { createUserStore } from '@/store/userStore';
+import { WRITE_FAILURE_MESSAGE, watchWriteFailures } from '@/app/writeFailureNotice';
 
 // The notice is once per run, so the quiet case goes first.
 it('writes that succeed show nothing', async () => {

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { getCompanionAnimation } from '../../constants/companionAnimations';
-import { AnimationPlayer, type AnimationPlayerHandle } from '../../platform/animationPlayer';
+import { getCompanionAnimation } from '@/constants/companionAnimations';
+import { AnimationPlayer, type AnimationPlayerHandle } from '@/platform/animationPlayer';
 import { USE_NATIVE_DRIVER } from './motion';
 
 export interface CompanionCelebrationProps {

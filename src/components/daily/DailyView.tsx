@@ -9,17 +9,17 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getRandomQuote } from '../../constants/quotes';
-import { onFirstHabitCompletedToday } from '../../services/reviewPrompt';
-import { getCompletionIndex } from '../../store/completionIndex';
-import { useHabitStore } from '../../store/habitStore';
-import { useUserStore } from '../../store/userStore';
-import type { AppTheme } from '../../theme/tokens';
-import { useAppTheme } from '../../theme/useAppTheme';
-import type { DateKey, Habit } from '../../types/habit';
-import type { UserPreferences } from '../../types/user';
-import { getTodayLocal } from '../../utils/dateUtils';
-import { ModernHabitCard } from '../habitCard/ModernHabitCard';
+import { getRandomQuote } from '@/constants/quotes';
+import { onFirstHabitCompletedToday } from '@/services/reviewPrompt';
+import { getCompletionIndex } from '@/store/completionIndex';
+import { useHabitStore } from '@/store/habitStore';
+import { useUserStore } from '@/store/userStore';
+import type { AppTheme } from '@/theme/tokens';
+import { useAppTheme } from '@/theme/useAppTheme';
+import type { DateKey, Habit } from '@/types/habit';
+import type { UserPreferences } from '@/types/user';
+import { getTodayLocal } from '@/utils/dateUtils';
+import { ModernHabitCard } from '@/components/habitCard/ModernHabitCard';
 import { CompanionCelebration } from './CompanionCelebration';
 import { ConfettiAnimation } from './ConfettiAnimation';
 import { DailyActions } from './dailyActions';

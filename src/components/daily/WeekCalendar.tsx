@@ -1,14 +1,14 @@
 import { memo, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { feedbackManager } from '../../services/feedback';
-import { getCompletionIndex } from '../../store/completionIndex';
-import { useHabitStore } from '../../store/habitStore';
-import { useUserStore } from '../../store/userStore';
-import type { AppTheme } from '../../theme/tokens';
-import { useAppTheme } from '../../theme/useAppTheme';
-import type { DateKey, Habit, HabitCompletion } from '../../types/habit';
-import { addDaysToKey, getTodayLocal } from '../../utils/dateUtils';
+import { feedbackManager } from '@/services/feedback';
+import { getCompletionIndex } from '@/store/completionIndex';
+import { useHabitStore } from '@/store/habitStore';
+import { useUserStore } from '@/store/userStore';
+import type { AppTheme } from '@/theme/tokens';
+import { useAppTheme } from '@/theme/useAppTheme';
+import type { DateKey, Habit, HabitCompletion } from '@/types/habit';
+import { addDaysToKey, getTodayLocal } from '@/utils/dateUtils';
 import { USE_NATIVE_DRIVER } from './motion';
 import {
   buildWeekCells,

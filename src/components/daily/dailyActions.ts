@@ -1,9 +1,9 @@
 // What the Daily view does when a card asks: habit-store actions on the selected date, the
 // double-action lock, and the decision to celebrate.
-import { feedbackManager } from '../../services/feedback';
-import { getCompletionIndex } from '../../store/completionIndex';
-import { useHabitStore } from '../../store/habitStore';
-import type { DateKey, Habit } from '../../types/habit';
+import { feedbackManager } from '@/services/feedback';
+import { getCompletionIndex } from '@/store/completionIndex';
+import { useHabitStore } from '@/store/habitStore';
+import type { DateKey, Habit } from '@/types/habit';
 import { createActionLock, type ActionLock } from './actionLock';
 import { celebrationTarget } from './dueHabits';
 

@@ -1,8 +1,8 @@
 // Which habits the Daily tab lists on a day, and in which group. Pure: arguments in, value out.
-import type { CompletionIndex } from '../../store/completionIndex';
-import type { DateKey, Habit, HabitCompletion, HabitWithState } from '../../types/habit';
-import { computeHabitState } from '../../utils/habitState';
-import { getDateLocal, getDayOfWeek, toInstant } from '../../utils/dateUtils';
+import type { CompletionIndex } from '@/store/completionIndex';
+import type { DateKey, Habit, HabitCompletion, HabitWithState } from '@/types/habit';
+import { computeHabitState } from '@/utils/habitState';
+import { getDateLocal, getDayOfWeek, toInstant } from '@/utils/dateUtils';
 
 // A habit's first day is read once per habit object: `createdAt` parsing is not free and the
 // list and the strip ask for it on every draw.

@@ -1,8 +1,8 @@
 // The week strip's days: titles, day statuses and cell facts. Pure: every date step is a
 // local calendar step (parse, add days, write back), never a 24-hour one.
-import type { CompletionIndex } from '../../store/completionIndex';
-import type { DateKey, Habit } from '../../types/habit';
-import { addDaysToKey, getDayOfWeek, parseDateLocal } from '../../utils/dateUtils';
+import type { CompletionIndex } from '@/store/completionIndex';
+import type { DateKey, Habit } from '@/types/habit';
+import { addDaysToKey, getDayOfWeek, parseDateLocal } from '@/utils/dateUtils';
 import { isHabitDueOnWeekday } from './dueHabits';
 
 export type DayStatus = 'none' | 'partial' | 'complete';

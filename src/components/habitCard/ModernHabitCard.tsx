@@ -17,17 +17,17 @@ import {
   type TapGestureHandlerStateChangeEvent,
 } from 'react-native-gesture-handler';
 
-import { feedbackManager } from '../../services/feedback';
-import { getCompletionRecord } from '../../store/completionIndex';
-import { useHabitStore } from '../../store/habitStore';
-import { useUserStore } from '../../store/userStore';
-import type { AppTheme } from '../../theme/tokens';
-import { useAppTheme } from '../../theme/useAppTheme';
-import type { DateKey, Habit, HabitCompletion, HabitDayState } from '../../types/habit';
-import { getHabitStateStyle, getProgressColor } from '../../utils/habitState';
-import { CounterHabitModal } from '../habitSheets/CounterBottomSheet';
-import { HabitActionModal } from '../habitSheets/HabitActionSheet';
-import { memoByTheme } from '../sheets/themedStyles';
+import { feedbackManager } from '@/services/feedback';
+import { getCompletionRecord } from '@/store/completionIndex';
+import { useHabitStore } from '@/store/habitStore';
+import { useUserStore } from '@/store/userStore';
+import type { AppTheme } from '@/theme/tokens';
+import { useAppTheme } from '@/theme/useAppTheme';
+import type { DateKey, Habit, HabitCompletion, HabitDayState } from '@/types/habit';
+import { getHabitStateStyle, getProgressColor } from '@/utils/habitState';
+import { CounterHabitModal } from '@/components/habitSheets/CounterBottomSheet';
+import { HabitActionModal } from '@/components/habitSheets/HabitActionSheet';
+import { memoByTheme } from '@/components/sheets/themedStyles';
 import {
   decideSwipe,
   LONG_PRESS_MS,

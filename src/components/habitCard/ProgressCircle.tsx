@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeColors } from '../../theme/tokens';
-import { progressRamp } from '../sheets/progressRamp';
+import type { ThemeColors } from '@/theme/tokens';
+import { progressRamp } from '@/components/sheets/progressRamp';
 
 interface ProgressCircleProps {
   isCounter: boolean;

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppTheme } from '../../theme/tokens';
-import { memoByTheme } from '../sheets/themedStyles';
+import type { AppTheme } from '@/theme/tokens';
+import { memoByTheme } from '@/components/sheets/themedStyles';
 
 interface ResetConfirmationProps {
   visible: boolean;

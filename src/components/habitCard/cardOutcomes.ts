@@ -1,5 +1,5 @@
 // What a gesture on a habit card does, as pure functions of the card's situation.
-import type { HabitDayStateType, TrackingType } from '../../types/habit';
+import type { HabitDayStateType, TrackingType } from '@/types/habit';
 
 /** A pan is a swipe beyond this share of the window width ... */
 export const SWIPE_DISTANCE_SHARE = 0.3;

@@ -1,6 +1,6 @@
 // The card palette, shared by the card, its two sheets and the Monthly heat map. It is its own
 // module so that the sheets can use it without importing the card that imports them.
-import type { HabitColor } from '../../types/habit';
+import type { HabitColor } from '@/types/habit';
 
 /** The colour a card draws for a habit colour name it does not know. */
 export const DEFAULT_HABIT_CARD_COLOR = '#118AB2';

@@ -13,16 +13,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../platform/alerts';
-import { DateTimePicker, PICKER_STAYS_OPEN } from '../../platform/pickers';
-import { feedbackManager } from '../../services/feedback';
-import { useHabitStore } from '../../store/habitStore';
-import { useUserStore } from '../../store/userStore';
-import { useAppTheme } from '../../theme/useAppTheme';
-import type { ReminderEntry, TrackingType } from '../../types/habit';
-import { toTimeOfDay } from '../../utils/dateUtils';
-import { SheetBackdrop } from '../sheets/SheetBackdrop';
-import { SheetLayer } from '../sheets/SheetLayer';
+import { showAlert } from '@/platform/alerts';
+import { DateTimePicker, PICKER_STAYS_OPEN } from '@/platform/pickers';
+import { feedbackManager } from '@/services/feedback';
+import { useHabitStore } from '@/store/habitStore';
+import { useUserStore } from '@/store/userStore';
+import { useAppTheme } from '@/theme/useAppTheme';
+import type { ReminderEntry, TrackingType } from '@/types/habit';
+import { toTimeOfDay } from '@/utils/dateUtils';
+import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
+import { SheetLayer } from '@/components/sheets/SheetLayer';
 import {
   FORM_ERROR_TITLE,
   HabitSaveError,

@@ -2,9 +2,9 @@
 // presses; the form owns every change.
 import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 
-import type { AppTheme } from '../../theme/tokens';
-import type { ReminderEntry, TrackingType } from '../../types/habit';
-import { ChipRow } from '../sheets/ChipRow';
+import type { AppTheme } from '@/theme/tokens';
+import type { ReminderEntry, TrackingType } from '@/types/habit';
+import { ChipRow } from '@/components/sheets/ChipRow';
 import {
   COMMON_UNITS,
   HABIT_FORM_COLORS,

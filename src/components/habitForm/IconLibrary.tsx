@@ -12,10 +12,10 @@ import {
   View,
 } from 'react-native';
 
-import { DARK_THEME, THEME } from '../../theme/tokens';
-import { ChipRow } from '../sheets/ChipRow';
-import { PageSheet } from '../sheets/PageSheet';
-import { memoByTheme } from '../sheets/themedStyles';
+import { DARK_THEME, THEME } from '@/theme/tokens';
+import { ChipRow } from '@/components/sheets/ChipRow';
+import { PageSheet } from '@/components/sheets/PageSheet';
+import { memoByTheme } from '@/components/sheets/themedStyles';
 import { ICON_CATEGORIES, getShownIcons } from './iconLibraryData';
 
 export interface IconLibraryProps {

@@ -4,14 +4,14 @@
 import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { showAlert } from '../../platform/alerts';
-import { DateTimePicker } from '../../platform/pickers';
-import { feedbackManager } from '../../services/feedback';
-import { useUserStore } from '../../store/userStore';
-import { useAppTheme } from '../../theme/useAppTheme';
-import type { ReminderEntry } from '../../types/habit';
-import { PageSheet } from '../sheets/PageSheet';
-import { memoByTheme } from '../sheets/themedStyles';
+import { showAlert } from '@/platform/alerts';
+import { DateTimePicker } from '@/platform/pickers';
+import { feedbackManager } from '@/services/feedback';
+import { useUserStore } from '@/store/userStore';
+import { useAppTheme } from '@/theme/useAppTheme';
+import type { ReminderEntry } from '@/types/habit';
+import { PageSheet } from '@/components/sheets/PageSheet';
+import { memoByTheme } from '@/components/sheets/themedStyles';
 import { formatClockTime, timeOfDayToDate } from './habitFormState';
 import { WEB_ON_THUMB } from './habitFormStyles';
 import {

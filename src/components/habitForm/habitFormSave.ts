@@ -1,18 +1,18 @@
 // What the habit form's Save does after its checks: write the habit through the store, bring its
 // scheduled reminders in line with the form, confirm with a toast. The form itself owns the
 // alerts, the saving flag and the closing.
-import { feedbackManager } from '../../services/feedback';
+import { feedbackManager } from '@/services/feedback';
 import {
   cancelAllHabitReminders,
   cancelHabitReminder,
   initializeNotifications,
   scheduleHabitReminder,
   scheduleMultipleHabitReminders,
-} from '../../services/notifications/habitReminders';
-import { toastManager } from '../../services/toast';
-import { useHabitStore } from '../../store/habitStore';
-import type { FrequencyType, Habit, NewHabit, ReminderEntry } from '../../types/habit';
-import { parseDateLocal } from '../../utils/dateUtils';
+} from '@/services/notifications/habitReminders';
+import { toastManager } from '@/services/toast';
+import { useHabitStore } from '@/store/habitStore';
+import type { FrequencyType, Habit, NewHabit, ReminderEntry } from '@/types/habit';
+import { parseDateLocal } from '@/utils/dateUtils';
 import { usesReminderList, type HabitFormFields } from './habitFormState';
 
 export const FORM_ERROR_TITLE = 'Error';

@@ -1,7 +1,7 @@
 // The habit form's fields and the pure rules that load and change them. The form keeps one set
 // of fields for the life of its host, so every opening starts from what the last one left.
-import type { DateKey, Habit, ReminderEntry, TimeOfDay, TrackingType } from '../../types/habit';
-import { getDateLocal, getTodayLocal, parseDateLocal, toTimeOfDay } from '../../utils/dateUtils';
+import type { DateKey, Habit, ReminderEntry, TimeOfDay, TrackingType } from '@/types/habit';
+import { getDateLocal, getTodayLocal, parseDateLocal, toTimeOfDay } from '@/utils/dateUtils';
 import { ALL_WEEKDAYS } from './habitFormTables';
 
 /** What a catalogue entry hands the form; only some fields are read. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SHEET_HEADER_ROW } from '../sheets/headerRow';
-import { memoByTheme } from '../sheets/themedStyles';
+import { SHEET_HEADER_ROW } from '@/components/sheets/headerRow';
+import { memoByTheme } from '@/components/sheets/themedStyles';
 
 export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 export const ON_FILL = '#FFFFFF';

@@ -1,7 +1,7 @@
 // Fixed tables of the habit form: its colour swatches, tracking types, unit chips and weekday
 // toggles.
-import type { AppTheme } from '../../theme/tokens';
-import type { HabitColor, TrackingType } from '../../types/habit';
+import type { AppTheme } from '@/theme/tokens';
+import type { HabitColor, TrackingType } from '@/types/habit';
 
 export interface HabitFormColor {
   readonly name: HabitColor;

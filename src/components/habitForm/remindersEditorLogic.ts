@@ -1,6 +1,6 @@
 // The reminders editor's rules: the reminder record it makes, the series every few hours, and
 // its state as a reducer. It stores and schedules nothing; the habit form takes the saved list.
-import type { ReminderEntry, TimeOfDay } from '../../types/habit';
+import type { ReminderEntry, TimeOfDay } from '@/types/habit';
 
 export const MAX_REMINDERS = 5;
 export const REMINDER_COUNTS: readonly number[] = Object.freeze([1, 2, 3, 4, 5]);

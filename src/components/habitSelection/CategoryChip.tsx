@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { HabitCategory } from '../../data/habitCatalogue';
+import type { HabitCategory } from '@/data/habitCatalogue';
 import type { SheetStyles } from './sheetStyles';
 
 interface CategoryChipProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { PredefinedHabit } from '../../data/habitCatalogue';
+import type { PredefinedHabit } from '@/data/habitCatalogue';
 import { DIFFICULTY_COLORS, type SheetStyles } from './sheetStyles';
 
 interface HabitCardProps {

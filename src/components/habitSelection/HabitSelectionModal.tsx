@@ -12,14 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HABIT_CATEGORIES, type PredefinedHabit } from '../../data/habitCatalogue';
-import { feedbackManager } from '../../services/feedback';
-import { useUserStore } from '../../store/userStore';
-import { useAppTheme } from '../../theme/useAppTheme';
-import { ChipRow } from '../sheets/ChipRow';
-import { SheetBackdrop } from '../sheets/SheetBackdrop';
-import { SheetCloseButton } from '../sheets/SheetCloseButton';
-import { SheetLayer } from '../sheets/SheetLayer';
+import { HABIT_CATEGORIES, type PredefinedHabit } from '@/data/habitCatalogue';
+import { feedbackManager } from '@/services/feedback';
+import { useUserStore } from '@/store/userStore';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { ChipRow } from '@/components/sheets/ChipRow';
+import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
+import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
+import { SheetLayer } from '@/components/sheets/SheetLayer';
 import { CategoryChip } from './CategoryChip';
 import { CustomHabitCard } from './CustomHabitCard';
 import { HabitCard } from './HabitCard';

@@ -1,1 +1,1 @@
-export { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+export { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';

@@ -6,7 +6,7 @@ import {
   searchHabits,
   type HabitCategory,
   type PredefinedHabit,
-} from '../../data/habitCatalogue';
+} from '@/data/habitCatalogue';
 
 export const ALL_CATEGORY_ID = 'all';
 

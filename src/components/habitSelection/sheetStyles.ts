@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { HabitDifficulty } from '../../data/habitCatalogue';
-import { memoByTheme } from '../sheets/themedStyles';
+import type { HabitDifficulty } from '@/data/habitCatalogue';
+import { memoByTheme } from '@/components/sheets/themedStyles';
 
 export const DIFFICULTY_COLORS: Readonly<Record<HabitDifficulty, string>> = Object.freeze({
   easy: '#4CAF50',

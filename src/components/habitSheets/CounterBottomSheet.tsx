@@ -10,18 +10,18 @@ import {
   View,
 } from 'react-native';
 
-import { feedbackManager } from '../../services/feedback';
-import { useUserStore } from '../../store/userStore';
-import type { AppTheme } from '../../theme/tokens';
-import { useAppTheme } from '../../theme/useAppTheme';
-import type { Habit } from '../../types/habit';
-import { wasTaken } from '../habitCard/cardOutcomes';
-import { getHabitColor } from '../habitCard/habitColors';
-import { START_WINDOW_HEIGHT, START_WINDOW_WIDTH } from '../habitCard/motion';
-import { CardSheet, useCardSheetMotion } from '../sheets/CardSheet';
-import { progressRamp } from '../sheets/progressRamp';
-import { SheetCloseButton } from '../sheets/SheetCloseButton';
-import { memoByTheme } from '../sheets/themedStyles';
+import { feedbackManager } from '@/services/feedback';
+import { useUserStore } from '@/store/userStore';
+import type { AppTheme } from '@/theme/tokens';
+import { useAppTheme } from '@/theme/useAppTheme';
+import type { Habit } from '@/types/habit';
+import { wasTaken } from '@/components/habitCard/cardOutcomes';
+import { getHabitColor } from '@/components/habitCard/habitColors';
+import { START_WINDOW_HEIGHT, START_WINDOW_WIDTH } from '@/components/habitCard/motion';
+import { CardSheet, useCardSheetMotion } from '@/components/sheets/CardSheet';
+import { progressRamp } from '@/components/sheets/progressRamp';
+import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
+import { memoByTheme } from '@/components/sheets/themedStyles';
 import { COUNTER_FIELD_MAX_LENGTH, parseEnteredValue, TARGET_STEP_DELAY_MS } from './counterValue';
 import { CARD_SHEET_BACKDROP, CARD_SHEET_MOTION } from './sheetMotion';
 

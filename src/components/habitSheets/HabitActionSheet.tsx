@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { feedbackManager } from '../../services/feedback';
-import { useUserStore } from '../../store/userStore';
-import type { AppTheme } from '../../theme/tokens';
-import { useAppTheme } from '../../theme/useAppTheme';
-import type { Habit, HabitDayState } from '../../types/habit';
-import { wasTaken } from '../habitCard/cardOutcomes';
-import { getHabitColor } from '../habitCard/habitColors';
+import { feedbackManager } from '@/services/feedback';
+import { useUserStore } from '@/store/userStore';
+import type { AppTheme } from '@/theme/tokens';
+import { useAppTheme } from '@/theme/useAppTheme';
+import type { Habit, HabitDayState } from '@/types/habit';
+import { wasTaken } from '@/components/habitCard/cardOutcomes';
+import { getHabitColor } from '@/components/habitCard/habitColors';
 import {
   SPRING,
   START_WINDOW_HEIGHT,
   START_WINDOW_WIDTH,
   USE_NATIVE_DRIVER,
-} from '../habitCard/motion';
-import { CardSheet, useCardSheetMotion } from '../sheets/CardSheet';
-import { SheetCloseButton } from '../sheets/SheetCloseButton';
-import { memoByTheme } from '../sheets/themedStyles';
+} from '@/components/habitCard/motion';
+import { CardSheet, useCardSheetMotion } from '@/components/sheets/CardSheet';
+import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
+import { memoByTheme } from '@/components/sheets/themedStyles';
 import {
   actionButtonsFor,
   COMPLETE_DELAY_MS,

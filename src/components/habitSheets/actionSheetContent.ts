@@ -1,5 +1,5 @@
 // What the habit action sheet offers for a day state, as plain data.
-import type { HabitDayState } from '../../types/habit';
+import type { HabitDayState } from '@/types/habit';
 
 export type HabitActionKind = 'restart' | 'undo' | 'complete' | 'skip' | 'edit';
 

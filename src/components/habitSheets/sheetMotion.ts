@@ -1,5 +1,5 @@
-import { SPRING, START_WINDOW_HEIGHT, USE_NATIVE_DRIVER } from '../habitCard/motion';
-import type { CardSheetMotionConfig } from '../sheets/CardSheet';
+import { SPRING, START_WINDOW_HEIGHT, USE_NATIVE_DRIVER } from '@/components/habitCard/motion';
+import type { CardSheetMotionConfig } from '@/components/sheets/CardSheet';
 
 /** How both of the card's sheets come and go: from one window height down, at 0.8 scale. */
 export const CARD_SHEET_MOTION: CardSheetMotionConfig = {

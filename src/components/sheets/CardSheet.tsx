@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../../theme/tokens';
+import type { AppTheme } from '@/theme/tokens';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetLayer } from './SheetLayer';
 import { memoByTheme } from './themedStyles';

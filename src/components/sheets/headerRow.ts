@@ -1,4 +1,4 @@
-import { SPACING } from '../../theme/tokens';
+import { SPACING } from '@/theme/tokens';
 
 /** The row of a sheet's header: the left button, the title, the right button. */
 export const SHEET_HEADER_ROW = {

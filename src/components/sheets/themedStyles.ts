@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../theme/tokens';
+import type { AppTheme } from '@/theme/tokens';
 
 /** A style factory memoised per theme object: one set of styles for light, one for dark. */
 export function memoByTheme<S>(make: (theme: AppTheme) => S): (theme: AppTheme) => S {

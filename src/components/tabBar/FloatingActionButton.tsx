@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { feedbackManager } from '../../services/feedback';
-import { useUserStore } from '../../store/userStore';
-import { useAppTheme } from '../../theme/useAppTheme';
+import { feedbackManager } from '@/services/feedback';
+import { useUserStore } from '@/store/userStore';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { SPRING, USE_NATIVE_DRIVER, WINDOW_WIDTH } from './motion';
 
 export const FAB_SIZE = 56;

@@ -3,10 +3,10 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { feedbackManager } from '../../services/feedback';
-import { useUserStore } from '../../store/userStore';
-import type { AppTheme } from '../../theme/tokens';
-import { useAppTheme } from '../../theme/useAppTheme';
+import { feedbackManager } from '@/services/feedback';
+import { useUserStore } from '@/store/userStore';
+import type { AppTheme } from '@/theme/tokens';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { FloatingActionButton } from './FloatingActionButton';
 import { SPRING, USE_NATIVE_DRIVER, WINDOW_WIDTH } from './motion';
 import { BAR_TOP_SPACE, bottomSpaceFor, TAB_ICONS, TAB_ROW_HEIGHT, tabLabelFor } from './tabTable';

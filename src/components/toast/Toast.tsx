@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ToastType } from '../../services/toast';
-import { DARK_THEME, THEME, type AppTheme } from '../../theme/tokens';
+import type { ToastType } from '@/services/toast';
+import { DARK_THEME, THEME, type AppTheme } from '@/theme/tokens';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface ToastProps {

@@ -7,7 +7,7 @@ import {
   toastManager,
   type ToastEvent,
   type ToastType,
-} from '../../services/toast';
+} from '@/services/toast';
 import { Toast } from './Toast';
 
 interface ToastState {

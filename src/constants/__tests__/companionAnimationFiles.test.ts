@@ -5,7 +5,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'fs';
 import { tmpdir } from 'os';
 import path from 'path';
 
-import { COMPANIONS_BY_LEVEL } from '../companions';
+import { COMPANIONS_BY_LEVEL } from '@/constants/companions';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const ASSETS = path.join(ROOT, 'assets', 'animations');

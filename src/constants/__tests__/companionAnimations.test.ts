@@ -1,5 +1,5 @@
-import { COMPANIONS_BY_LEVEL } from '../companions';
-import { COMPANION_ANIMATIONS, getCompanionAnimation } from '../companionAnimations';
+import { COMPANIONS_BY_LEVEL } from '@/constants/companions';
+import { COMPANION_ANIMATIONS, getCompanionAnimation } from '@/constants/companionAnimations';
 
 const companions = Object.values(COMPANIONS_BY_LEVEL);
 

@@ -1,4 +1,4 @@
-import { getQuoteByCategory, getRandomQuote, MOTIVATIONAL_QUOTES } from '../quotes';
+import { getQuoteByCategory, getRandomQuote, MOTIVATIONAL_QUOTES } from '@/constants/quotes';
 
 // A sentence ends in ".", "!" or "?" followed by a space or the end of the text.
 const sentences = (quote: string) => quote.match(/[.!?](?=\s|$)/g)?.length ?? 0;

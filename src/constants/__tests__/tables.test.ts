@@ -1,8 +1,12 @@
-import { ANIMAL_ICONS, animalPictureKey, getAnimalForDay } from '../animals';
-import { COMPANIONS_BY_LEVEL, getCompanionById, getCompanionForLevel } from '../companions';
-import { DEFAULT_HABIT_FILTERS } from '../habitFilters';
-import { HABIT_ICONS } from '../habitTables';
-import { getLevelForStreak, STREAK_LEVELS } from '../streakLevels';
+import { ANIMAL_ICONS, animalPictureKey, getAnimalForDay } from '@/constants/animals';
+import {
+  COMPANIONS_BY_LEVEL,
+  getCompanionById,
+  getCompanionForLevel,
+} from '@/constants/companions';
+import { DEFAULT_HABIT_FILTERS } from '@/constants/habitFilters';
+import { HABIT_ICONS } from '@/constants/habitTables';
+import { getLevelForStreak, STREAK_LEVELS } from '@/constants/streakLevels';
 
 const codePoints = (text: string) =>
   [...text].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);

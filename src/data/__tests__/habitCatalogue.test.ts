@@ -4,7 +4,7 @@ import {
   PREDEFINED_HABITS,
   searchHabits,
   type PredefinedHabit,
-} from '../habitCatalogue';
+} from '@/data/habitCatalogue';
 
 // Position (1-based) of every entry, by category.
 const POSITIONS: Record<string, [number, string][]> = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AlertHost, showAlert, type AlertButton } from '../alerts';
-import { clearAlerts, pendingAlerts } from '../alerts.web';
+import { AlertHost, showAlert, type AlertButton } from '@/platform/alerts';
+import { clearAlerts, pendingAlerts } from '@/platform/alerts.web';
 
 // Inside Jest the alert module is the browser's in-app dialog, so its buttons can be pressed.
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type * as RealAnalytics from '../analytics';
+import type * as RealAnalytics from '@/platform/analytics';
 
 const mockProviderProps: Record<string, unknown>[] = [];
 jest.mock('posthog-react-native', () => ({
@@ -14,8 +14,10 @@ jest.mock('posthog-react-native', () => ({
 }));
 
 // The explicit file: inside Jest the plain module name resolves to the pass-through.
-const { AnalyticsProvider }: typeof RealAnalytics = require('../analytics.tsx');
-const { AnalyticsProvider: JestAnalyticsProvider }: typeof RealAnalytics = require('../analytics');
+const { AnalyticsProvider }: typeof RealAnalytics = require('@/platform/analytics.tsx');
+const {
+  AnalyticsProvider: JestAnalyticsProvider,
+}: typeof RealAnalytics = require('@/platform/analytics');
 
 const saved = {
   key: process.env.EXPO_PUBLIC_POSTHOG_KEY,

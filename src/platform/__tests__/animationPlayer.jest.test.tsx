@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
-import { AnimationPlayer, type AnimationPlayerHandle } from '../animationPlayer';
-import { animationPlayerFake } from '../animationPlayer.jest';
+import { AnimationPlayer, type AnimationPlayerHandle } from '@/platform/animationPlayer';
+import { animationPlayerFake } from '@/platform/animationPlayer.jest';
 
 const source = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 200, h: 200, assets: [], layers: [] };
 

@@ -3,7 +3,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type * as NativePlayer from '../animationPlayer';
+import type * as NativePlayer from '@/platform/animationPlayer';
 
 const mockLottieCalls: string[] = [];
 jest.mock('lottie-react-native', () => {
@@ -23,7 +23,7 @@ jest.mock('lottie-react-native', () => {
 });
 
 // The explicit file: inside Jest the plain module name resolves to the test stand-in.
-const { AnimationPlayer }: typeof NativePlayer = require('../animationPlayer.tsx');
+const { AnimationPlayer }: typeof NativePlayer = require('@/platform/animationPlayer.tsx');
 
 const source = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 200, h: 200, assets: [], layers: [] };
 

@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AnimationPlayer, type AnimationPlayerHandle } from '../animationPlayer.web';
+import { AnimationPlayer, type AnimationPlayerHandle } from '@/platform/animationPlayer.web';
 
 type Listener = () => void;
 interface MockAnimation {

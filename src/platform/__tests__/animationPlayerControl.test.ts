@@ -1,4 +1,4 @@
-import { createPlaybackControl, type ControlledAnimation } from '../animationPlayerControl';
+import { createPlaybackControl, type ControlledAnimation } from '@/platform/animationPlayerControl';
 
 // A stand-in for a lottie-web animation that writes down what it was told.
 function fakeAnimation(isLoaded = false) {

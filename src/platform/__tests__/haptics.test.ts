@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { ImpactFeedbackStyle, NotificationFeedbackType } from 'expo-haptics';
 
-import type * as NativeHaptics from '../haptics';
-import { triggerHaptic as triggerWebHaptic } from '../haptics.web';
+import type * as NativeHaptics from '@/platform/haptics';
+import { triggerHaptic as triggerWebHaptic } from '@/platform/haptics.web';
 
 const mockCalls: [string, string][] = [];
 jest.mock('expo-haptics', () => ({
@@ -12,7 +12,7 @@ jest.mock('expo-haptics', () => ({
 }));
 
 // The explicit file: inside Jest the plain module name resolves to the test stand-in.
-const { triggerHaptic }: typeof NativeHaptics = require('../haptics.ts');
+const { triggerHaptic }: typeof NativeHaptics = require('@/platform/haptics.ts');
 
 describe('native haptics', () => {
   it.each([

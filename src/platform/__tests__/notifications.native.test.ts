@@ -1,7 +1,7 @@
 // The phone implementation over a stand-in for expo-notifications: what reaches the device.
 import path from 'path';
 
-import type { NotificationPlatform } from '../notifications.types';
+import type { NotificationPlatform } from '@/platform/notifications.types';
 
 const mockExpo = {
   setNotificationHandler: jest.fn(),

@@ -1,6 +1,6 @@
 // The browser implementation: the device's scheduling rules in memory, shown through the
 // browser's Notification API only when the site already has permission.
-import type { NotificationContent } from '../notifications.types';
+import type { NotificationContent } from '@/platform/notifications.types';
 
 class FakeBrowserNotification {
   static permission: 'default' | 'denied' | 'granted' = 'default';
@@ -18,7 +18,7 @@ class FakeBrowserNotification {
 
 (globalThis as { Notification?: unknown }).Notification = FakeBrowserNotification;
 // eslint-disable-next-line import/first
-import { notificationPlatform } from '../notifications.web';
+import { notificationPlatform } from '@/platform/notifications.web';
 
 const content: NotificationContent = {
   title: 'Read',

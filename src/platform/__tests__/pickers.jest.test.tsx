@@ -1,7 +1,7 @@
 // The Jest stand-in that other components' tests drive.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateTimePicker } from '../pickers';
+import { DateTimePicker } from '@/platform/pickers';
 
 it.each([
   ['date', undefined, 'date-picker'],

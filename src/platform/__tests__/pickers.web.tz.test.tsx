@@ -1,8 +1,8 @@
 // The browser pickers, in several zones: every expected value is built from local fields.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateTimePicker } from '../pickers.web';
-import type { DateTimePickerProps } from '../pickers.types';
+import { DateTimePicker } from '@/platform/pickers.web';
+import type { DateTimePickerProps } from '@/platform/pickers.types';
 
 const localKey = (d: Date) =>
   [d.getFullYear(), d.getMonth() + 1, d.getDate()]

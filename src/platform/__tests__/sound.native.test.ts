@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type * as NativeSound from '../sound';
+import type * as NativeSound from '@/platform/sound';
 
 // The phone implementation over expo-audio, driven through a fake player.
 type Status = { isLoaded?: boolean; didJustFinish?: boolean; error?: string | null };
@@ -31,10 +31,12 @@ jest.mock('expo-audio', () => ({
   }),
 }));
 
-jest.mock('../sound.assets', () => ({ SOUND_ASSETS: { success: 101, click: 102, error: 103 } }));
+jest.mock('@/platform/sound.assets', () => ({
+  SOUND_ASSETS: { success: 101, click: 102, error: 103 },
+}));
 
 // The explicit file: inside Jest the plain module name resolves to the test stand-in.
-const sound: typeof NativeSound = require('../sound.ts');
+const sound: typeof NativeSound = require('@/platform/sound.ts');
 const expoAudio = require('expo-audio');
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
-import { loadSound } from '../sound.web';
+import { loadSound } from '@/platform/sound.web';
 
 // The browser implementation over HTMLAudioElement, driven through a fake element.
-jest.mock('../sound.assets', () => ({ SOUND_ASSETS: { success: 1, click: 2, error: 3 } }));
+jest.mock('@/platform/sound.assets', () => ({ SOUND_ASSETS: { success: 1, click: 2, error: 3 } }));
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/sound-${id}.mp3` }) },
 }));

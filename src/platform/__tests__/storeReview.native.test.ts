@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type * as NativeReview from '../storeReview';
+import type * as NativeReview from '@/platform/storeReview';
 
 // The phone implementation over expo-store-review, whose availability is only known later.
 const mockStoreReview = {
@@ -13,7 +13,7 @@ function load(availability: Promise<boolean>): typeof NativeReview {
   let loaded!: typeof NativeReview;
   jest.isolateModules(() => {
     // The explicit file: inside Jest the plain module name resolves to the test stand-in.
-    loaded = require('../storeReview.ts');
+    loaded = require('@/platform/storeReview.ts');
   });
   return loaded;
 }

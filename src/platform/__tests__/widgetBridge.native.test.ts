@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type * as NativeBridge from '../widgetBridge';
-import type { WidgetData } from '../widgetBridge.types';
+import type * as NativeBridge from '@/platform/widgetBridge';
+import type { WidgetData } from '@/platform/widgetBridge.types';
 
 // The explicit file: inside Jest the plain module name resolves to the test stand-in.
 const { createIosWidgetWrapper, selectWidgetBridge } =
-  require('../widgetBridge.ts') as typeof NativeBridge;
+  require('@/platform/widgetBridge.ts') as typeof NativeBridge;
 
 const data: WidgetData = {
   habits: [

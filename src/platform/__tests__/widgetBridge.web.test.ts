@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type * as WebBridge from '../widgetBridge.web';
-import type { WidgetData } from '../widgetBridge.types';
+import type * as WebBridge from '@/platform/widgetBridge.web';
+import type { WidgetData } from '@/platform/widgetBridge.types';
 
-const { getWidgetBridge } = require('../widgetBridge.web.ts') as typeof WebBridge;
+const { getWidgetBridge } = require('@/platform/widgetBridge.web.ts') as typeof WebBridge;
 
 const empty: WidgetData = {
   habits: [],

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { makeHabit } from '../../../test/habitFixtures';
-import { fakeCards } from '../../components/daily/__fixtures__/fakeHabitCard';
-import type { HabitFormModalProps } from '../../components/habitForm/HabitFormModal';
-import { useHabitStore } from '../../store/habitStore';
-import { useUserStore } from '../../store/userStore';
-import { DARK_THEME } from '../../theme/tokens';
-import { DailyScreen } from '../DailyScreen';
+import { makeHabit } from '@test/habitFixtures';
+import { fakeCards } from '@/components/daily/__fixtures__/fakeHabitCard';
+import type { HabitFormModalProps } from '@/components/habitForm/HabitFormModal';
+import { useHabitStore } from '@/store/habitStore';
+import { useUserStore } from '@/store/userStore';
+import { DARK_THEME } from '@/theme/tokens';
+import { DailyScreen } from '@/screens/DailyScreen';
 
-jest.mock('../../components/habitCard/ModernHabitCard', () =>
-  jest.requireActual('../../components/daily/__fixtures__/fakeHabitCard'),
+jest.mock('@/components/habitCard/ModernHabitCard', () =>
+  jest.requireActual('@/components/daily/__fixtures__/fakeHabitCard'),
 );
-jest.mock('../../components/habitForm/HabitFormModal', () => ({
+jest.mock('@/components/habitForm/HabitFormModal', () => ({
   HabitFormModal: (props: HabitFormModalProps) => {
     mockForm.push(props);
     return null;
@@ -64,9 +64,9 @@ it("follows the user's preferences", () => {
 
 describe('deleting a habit', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const alerts = require('../../platform/alertQueue') as typeof import('../../platform/alertQueue');
+  const alerts = require('@/platform/alertQueue') as typeof import('@/platform/alertQueue');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { notificationFake } = require('../../platform/notifications.jest');
+  const { notificationFake } = require('@/platform/notifications.jest');
   const content = { title: 'Walk', body: 'Time for your habit' };
   const trigger = { hour: 8, minute: 0 };
 

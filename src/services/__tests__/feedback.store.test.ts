@@ -1,7 +1,7 @@
-import { hapticsFake } from '../../platform/haptics.jest';
-import { soundFake } from '../../platform/sound.jest';
-import { useUserStore } from '../../store/userStore';
-import { feedbackManager, initializeSounds } from '../feedback';
+import { hapticsFake } from '@/platform/haptics.jest';
+import { soundFake } from '@/platform/sound.jest';
+import { useUserStore } from '@/store/userStore';
+import { feedbackManager, initializeSounds } from '@/services/feedback';
 
 // Against the real user store: a switch flipped through its action governs the very next event.
 beforeEach(() => {

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { act, renderHook } from '@testing-library/react-native';
 
-import type { hapticsFake as HapticsFake } from '../../platform/haptics.jest';
-import type { soundFake as SoundFake } from '../../platform/sound.jest';
-import type * as Feedback from '../feedback';
+import type { hapticsFake as HapticsFake } from '@/platform/haptics.jest';
+import type { soundFake as SoundFake } from '@/platform/sound.jest';
+import type * as Feedback from '@/services/feedback';
 
 // A user store of the real shape's relevant slice, so the suite stands on its own.
-jest.mock('../../store/userStore', () => {
+jest.mock('@/store/userStore', () => {
   const { create } = require('zustand');
   return {
     useUserStore: create(() => ({
@@ -31,16 +31,16 @@ function load(
 ): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
-    const haptics = require('../../platform/haptics.jest').hapticsFake as typeof HapticsFake;
-    const sound = require('../../platform/sound.jest').soundFake as typeof SoundFake;
+    const haptics = require('@/platform/haptics.jest').hapticsFake as typeof HapticsFake;
+    const sound = require('@/platform/sound.jest').soundFake as typeof SoundFake;
     haptics.reset();
     sound.reset();
     beforeServiceLoads?.({ haptics, sound });
-    const { useUserStore } = require('../../store/userStore');
+    const { useUserStore } = require('@/store/userStore');
     // The pure entry registers no test hooks, so it may be loaded inside a test.
     const library = options.withRenderer ? require('@testing-library/react-native/pure') : null;
     loaded = {
-      feedback: require('../feedback'),
+      feedback: require('@/services/feedback'),
       testingLibrary: () => library,
       haptics,
       sound,

@@ -1,15 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The prompt keeps its once-a-day flag in module memory, so every test loads fresh copies of
 // the prompt and of the platform fake it shares.
-type Prompt = typeof import('../reviewPrompt');
-type Fake = typeof import('../../platform/storeReview.jest');
+type Prompt = typeof import('@/services/reviewPrompt');
+type Fake = typeof import('@/platform/storeReview.jest');
 
 function load(): { prompt: Prompt; fake: Fake } {
   let loaded!: { prompt: Prompt; fake: Fake };
   jest.isolateModules(() => {
     loaded = {
-      fake: require('../../platform/storeReview.jest'),
-      prompt: require('../reviewPrompt'),
+      fake: require('@/platform/storeReview.jest'),
+      prompt: require('@/services/reviewPrompt'),
     };
   });
   return loaded;

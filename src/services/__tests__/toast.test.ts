@@ -1,4 +1,4 @@
-import { ToastManager, type ToastEvent, type ToastListener } from '../toast';
+import { ToastManager, type ToastEvent, type ToastListener } from '@/services/toast';
 
 function recorder() {
   const events: ToastEvent[] = [];

@@ -1,14 +1,14 @@
 // Habit reminders: one daily notification per reminder time of a habit. The device holds every
 // scheduled reminder; they are found again by their ids. Failures of the device are not caught
 // here: they reach the caller (the habit form's save), which reports them.
-import { notificationPlatform } from '../../platform/notifications';
+import { notificationPlatform } from '@/platform/notifications';
 import type {
   DailyTrigger,
   NotificationContent,
   NotificationPermissionStatus,
-} from '../../platform/notifications.types';
-import { useUserStore } from '../../store/userStore';
-import type { ReminderEntry, TimeOfDay } from '../../types/habit';
+} from '@/platform/notifications.types';
+import { useUserStore } from '@/store/userStore';
+import type { ReminderEntry, TimeOfDay } from '@/types/habit';
 import {
   HABIT_REMINDER_BODY,
   HABIT_REMINDER_CATEGORY,

@@ -3,7 +3,7 @@ import type {
   NotificationActionSpec,
   NotificationCategorySpec,
   NotificationChannelSpec,
-} from '../../platform/notifications.types';
+} from '@/platform/notifications.types';
 
 /** The one Android channel; every notification of the app goes to it. */
 export const REMINDER_CHANNEL: NotificationChannelSpec = {

@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { getWidgetBridge } from '../../platform/widgetBridge';
-import type { WidgetData } from '../../platform/widgetBridge.types';
-import { useHabitStore, useHabitStoreLoaded } from '../../store/habitStore';
+import { getWidgetBridge } from '@/platform/widgetBridge';
+import type { WidgetData } from '@/platform/widgetBridge.types';
+import { useHabitStore, useHabitStoreLoaded } from '@/store/habitStore';
 import {
   computeWidgetData,
   generateMonthlyData,

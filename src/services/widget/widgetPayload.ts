@@ -1,13 +1,9 @@
 // What the home-screen widgets show, computed from the habit store's lists: today's due habits,
 // the last seven days and the current month. Pure: the clock is read once, by the caller.
-import type {
-  WidgetData,
-  WidgetDayEntry,
-  WidgetHabitItem,
-} from '../../platform/widgetBridge.types';
-import { getCompletionIndex, type HabitDays } from '../../store/completionIndex';
-import type { DateKey, Habit, HabitCompletion } from '../../types/habit';
-import { getDateLocal, toInstant } from '../../utils/dateUtils';
+import type { WidgetData, WidgetDayEntry, WidgetHabitItem } from '@/platform/widgetBridge.types';
+import { getCompletionIndex, type HabitDays } from '@/store/completionIndex';
+import type { DateKey, Habit, HabitCompletion } from '@/types/habit';
+import { getDateLocal, toInstant } from '@/utils/dateUtils';
 
 export interface WidgetLists {
   habits: readonly Habit[];

@@ -1,5 +1,5 @@
-import type { Habit, HabitCompletion } from '../../types/habit';
-import { calculateOverallStreak } from '../../utils/streaks';
+import type { Habit, HabitCompletion } from '@/types/habit';
+import { calculateOverallStreak } from '@/utils/streaks';
 import {
   deriveCompletionIndex,
   EMPTY_HABIT_DAYS,
@@ -8,7 +8,7 @@ import {
   monthKeyOf,
   type CompletionChange,
   type CompletionIndex,
-} from '../completionIndex';
+} from '@/store/completionIndex';
 
 function mulberry32(seed: number) {
   let a = seed;

@@ -1,13 +1,13 @@
 // The store's actions find the day's record through the completion index and hand the index
 // each change; its queries and the per-habit caches read through it. After every action of
 // a random sequence, all of them must agree with plain scans of a plain copy of the lists.
-import { createFakeStorage, settle } from '../../../test/fakeStorage';
-import { envelope, makeHabit } from '../../../test/habitFixtures';
-import type { Habit, HabitCompletion, NewHabit } from '../../types/habit';
-import { getDaysAgoLocal } from '../../utils/dateUtils';
-import { computeHabitState } from '../../utils/habitState';
-import { calculateOverallStreak } from '../../utils/streaks';
-import { getCompletionIndex } from '../completionIndex';
+import { createFakeStorage, settle } from '@test/fakeStorage';
+import { envelope, makeHabit } from '@test/habitFixtures';
+import type { Habit, HabitCompletion, NewHabit } from '@/types/habit';
+import { getDaysAgoLocal } from '@/utils/dateUtils';
+import { computeHabitState } from '@/utils/habitState';
+import { calculateOverallStreak } from '@/utils/streaks';
+import { getCompletionIndex } from '@/store/completionIndex';
 import {
   countDays,
   getCompletionDataForLastNDays,
@@ -16,8 +16,8 @@ import {
   getHabitValue,
   getStreakData,
   type DayCountRule,
-} from '../habitQueries';
-import { createHabitStore } from '../habitStore';
+} from '@/store/habitQueries';
+import { createHabitStore } from '@/store/habitStore';
 
 function mulberry32(seed: number) {
   let a = seed;

@@ -1,9 +1,9 @@
-import { makeCompletion, makeHabit } from '../../../test/habitFixtures';
-import type { Habit, HabitCompletion } from '../../types/habit';
-import { getDaysAgoLocal } from '../../utils/dateUtils';
-import { computeHabitState } from '../../utils/habitState';
-import { calculateHabitStreak } from '../../utils/streaks';
-import { deriveCompletionIndex } from '../completionIndex';
+import { makeCompletion, makeHabit } from '@test/habitFixtures';
+import type { Habit, HabitCompletion } from '@/types/habit';
+import { getDaysAgoLocal } from '@/utils/dateUtils';
+import { computeHabitState } from '@/utils/habitState';
+import { calculateHabitStreak } from '@/utils/streaks';
+import { deriveCompletionIndex } from '@/store/completionIndex';
 import {
   countDays,
   getCompletionDataForLastNDays,
@@ -16,8 +16,8 @@ import {
   getTodayHabitValue,
   percentOf,
   type DayCountRule,
-} from '../habitQueries';
-import { appended, replacedAt } from '../persistentList';
+} from '@/store/habitQueries';
+import { appended, replacedAt } from '@/store/persistentList';
 
 // Wednesday 11 March 2026, 14:00 local time; the 30-day window runs from 10 February.
 const NOW = new Date(2026, 2, 11, 14, 0);

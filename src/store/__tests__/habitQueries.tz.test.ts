@@ -1,14 +1,14 @@
 // Runs in Europe/Berlin, America/Los_Angeles and Asia/Kolkata: windows counted in 24-hour
 // steps, or dates read as UTC, land on the wrong day in at least one of them.
-import { makeCompletion, makeHabit } from '../../../test/habitFixtures';
-import type { Habit, HabitCompletion } from '../../types/habit';
-import { getDateLocal, getDaysAgoLocal } from '../../utils/dateUtils';
+import { makeCompletion, makeHabit } from '@test/habitFixtures';
+import type { Habit, HabitCompletion } from '@/types/habit';
+import { getDateLocal, getDaysAgoLocal } from '@/utils/dateUtils';
 import {
   getHabitCompletions,
   getHabitStats,
   getStreakData,
   getTodayCompletions,
-} from '../habitQueries';
+} from '@/store/habitQueries';
 
 const ZONE = process.env.TZ ?? 'unset';
 const local = (y: number, m: number, d: number, h = 14, min = 0) => new Date(y, m - 1, d, h, min);

@@ -1,7 +1,7 @@
-import { createFakeStorage, settle } from '../../../test/fakeStorage';
-import { envelope, makeCompletion, makeHabit } from '../../../test/habitFixtures';
-import type { Habit, HabitCompletion } from '../../types/habit';
-import { createHabitStore, type HabitStore } from '../habitStore';
+import { createFakeStorage, settle } from '@test/fakeStorage';
+import { envelope, makeCompletion, makeHabit } from '@test/habitFixtures';
+import type { Habit, HabitCompletion } from '@/types/habit';
+import { createHabitStore, type HabitStore } from '@/store/habitStore';
 
 const NOW = new Date('2026-03-07T12:00:00.000Z');
 const DATE = '2026-03-07';

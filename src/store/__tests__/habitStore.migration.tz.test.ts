@@ -1,7 +1,7 @@
-import { createFakeStorage, settle } from '../../../test/fakeStorage';
-import { envelope, makeHabit } from '../../../test/habitFixtures';
-import type { Habit } from '../../types/habit';
-import { createHabitStore, migrateStartDates } from '../habitStore';
+import { createFakeStorage, settle } from '@test/fakeStorage';
+import { envelope, makeHabit } from '@test/habitFixtures';
+import type { Habit } from '@/types/habit';
+import { createHabitStore, migrateStartDates } from '@/store/habitStore';
 
 const KEY = 'habit-storage';
 const CREATED = '2026-03-07T23:30:00.000Z';

@@ -1,9 +1,9 @@
-import { createFakeStorage, settle } from '../../../test/fakeStorage';
-import { envelope, makeCompletion, makeHabit } from '../../../test/habitFixtures';
-import type { Habit, HabitCompletion } from '../../types/habit';
-import { toInstant } from '../../utils/dateUtils';
-import { createHabitStore } from '../habitStore';
-import { onWriteFailure, type WriteFailure } from '../persistence';
+import { createFakeStorage, settle } from '@test/fakeStorage';
+import { envelope, makeCompletion, makeHabit } from '@test/habitFixtures';
+import type { Habit, HabitCompletion } from '@/types/habit';
+import { toInstant } from '@/utils/dateUtils';
+import { createHabitStore } from '@/store/habitStore';
+import { onWriteFailure, type WriteFailure } from '@/store/persistence';
 
 const NOW = new Date('2026-03-07T12:00:00.000Z');
 const KEY = 'habit-storage';

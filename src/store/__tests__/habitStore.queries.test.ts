@@ -1,9 +1,9 @@
-import { createFakeStorage } from '../../../test/fakeStorage';
-import { envelope, makeCompletion, makeHabit } from '../../../test/habitFixtures';
-import * as queries from '../habitQueries';
-import { createHabitStore, type HabitStoreState } from '../habitStore';
+import { createFakeStorage } from '@test/fakeStorage';
+import { envelope, makeCompletion, makeHabit } from '@test/habitFixtures';
+import * as queries from '@/store/habitQueries';
+import { createHabitStore, type HabitStoreState } from '@/store/habitStore';
 
-jest.mock('../habitQueries');
+jest.mock('@/store/habitQueries');
 const mocked = jest.mocked(queries);
 
 type Method = keyof typeof queries;

@@ -1,5 +1,5 @@
-import { createFakeStorage, settle } from '../../../test/fakeStorage';
-import { openPersistedRecord, writeAfterFrame } from '../persistence';
+import { createFakeStorage, settle } from '@test/fakeStorage';
+import { openPersistedRecord, writeAfterFrame } from '@/store/persistence';
 
 describe('when a change is written', () => {
   function open(scheduleWrite?: (write: () => void) => void) {

@@ -1,4 +1,4 @@
-import { appended, isUnfilled, removedAt, replacedAt } from '../persistentList';
+import { appended, isUnfilled, removedAt, replacedAt } from '@/store/persistentList';
 
 interface Entry {
   id: string;

@@ -1,6 +1,6 @@
-import { createFakeStorage, settle } from '../../../test/fakeStorage';
-import { envelope } from '../../../test/habitFixtures';
-import { createUserStore, type UserData } from '../userStore';
+import { createFakeStorage, settle } from '@test/fakeStorage';
+import { envelope } from '@test/habitFixtures';
+import { createUserStore, type UserData } from '@/store/userStore';
 
 const NOW = new Date('2026-03-07T12:00:00.000Z');
 const KEY = 'user-storage';
@@ -293,14 +293,14 @@ describe('useUserStoreLoaded', () => {
   it('turns true once the load of the shared store settles', async () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     let gate!: () => void;
-    let loaded!: typeof import('../userStore');
+    let loaded!: typeof import('@/store/userStore');
     let library!: typeof import('@testing-library/react-native');
     jest.isolateModules(() => {
       const storage = require('@react-native-async-storage/async-storage');
       storage.getItem.mockImplementationOnce(
         () => new Promise<null>((resolve) => (gate = () => resolve(null))),
       );
-      loaded = require('../userStore');
+      loaded = require('@/store/userStore');
       library = require('@testing-library/react-native/pure');
     });
     /* eslint-enable @typescript-eslint/no-require-imports */

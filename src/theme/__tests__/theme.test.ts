@@ -1,5 +1,5 @@
-import { COLORS, DARK_COLORS, DARK_THEME, DIMENSIONS, SPACING, THEME } from '../tokens';
-import { getTheme, getThemeLabel, themeHabitColor } from '../useAppTheme';
+import { COLORS, DARK_COLORS, DARK_THEME, DIMENSIONS, SPACING, THEME } from '@/theme/tokens';
+import { getTheme, getThemeLabel, themeHabitColor } from '@/theme/useAppTheme';
 
 describe('theme choice', () => {
   it.each([

@@ -16,8 +16,8 @@ import {
   parseTimeOfDay,
   toInstant,
   toTimeOfDay,
-} from '../dateUtils';
-import { generateId } from '../id';
+} from '@/utils/dateUtils';
+import { generateId } from '@/utils/id';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 

@@ -1,5 +1,5 @@
-import { makeHabit } from '../../../test/habitFixtures';
-import type { Habit, HabitCompletion, HabitDayState, HabitWithState } from '../../types/habit';
+import { makeHabit } from '@test/habitFixtures';
+import type { Habit, HabitCompletion, HabitDayState, HabitWithState } from '@/types/habit';
 import {
   computeHabitState,
   countHabitsByState,
@@ -9,7 +9,7 @@ import {
   getProgressColor,
   isHabitInteractive,
   sortHabitsByState,
-} from '../habitState';
+} from '@/utils/habitState';
 
 const DAY = '2026-03-07';
 

@@ -1,12 +1,12 @@
-import { makeHabit } from '../../../test/habitFixtures';
-import type { Habit, HabitCompletion, HabitStreak } from '../../types/habit';
-import { addDaysToKey } from '../dateUtils';
+import { makeHabit } from '@test/habitFixtures';
+import type { Habit, HabitCompletion, HabitStreak } from '@/types/habit';
+import { addDaysToKey } from '@/utils/dateUtils';
 import {
   calculateHabitStreak,
   calculateOverallStreak,
   getCurrentStreakForHabit,
   getLongestStreakForHabit,
-} from '../streaks';
+} from '@/utils/streaks';
 
 // "Today" is Tuesday 2026-03-10, read at noon local time.
 const NOW = new Date(2026, 2, 10, 12, 0);

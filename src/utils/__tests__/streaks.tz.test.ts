@@ -1,7 +1,7 @@
 // Runs in Europe/Berlin, America/Los_Angeles and Asia/Kolkata: a walk that parses keys as
 // UTC, steps 24 hours or mixes instants with local days fails in at least one of them.
-import { makeHabit } from '../../../test/habitFixtures';
-import type { Habit, HabitCompletion } from '../../types/habit';
+import { makeHabit } from '@test/habitFixtures';
+import type { Habit, HabitCompletion } from '@/types/habit';
 import {
   addDaysToKey,
   getDateLocal,
@@ -10,8 +10,8 @@ import {
   getTodayLocal,
   parseDateLocal,
   toInstant,
-} from '../dateUtils';
-import { calculateHabitStreak, calculateOverallStreak } from '../streaks';
+} from '@/utils/dateUtils';
+import { calculateHabitStreak, calculateOverallStreak } from '@/utils/streaks';
 
 const ZONE = process.env.TZ ?? 'unset';
 const local = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);

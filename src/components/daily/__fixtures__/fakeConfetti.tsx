@@ -1,6 +1,6 @@
 // A stand-in for the confetti overlay in the Daily view's tests: it keeps what the view
 // handed it, so a test can end a burst exactly when it wants to.
-import type { ConfettiAnimationProps } from '../ConfettiAnimation';
+import type { ConfettiAnimationProps } from '@/components/daily/ConfettiAnimation';
 
 export const fakeConfetti = {
   show: false,

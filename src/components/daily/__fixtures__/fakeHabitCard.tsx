@@ -2,7 +2,7 @@
 // state, counts its draws, and keeps its latest props so a test can call its callbacks.
 import { Pressable, Text } from 'react-native';
 
-import type { Habit, HabitCompletion, HabitDayState } from '../../../types/habit';
+import type { Habit, HabitCompletion, HabitDayState } from '@/types/habit';
 
 export interface FakeCardProps {
   habit: Habit;

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CONFETTI_COLORS, ConfettiAnimation } from '../ConfettiAnimation';
+import { CONFETTI_COLORS, ConfettiAnimation } from '@/components/daily/ConfettiAnimation';
 
 // Durations are only honoured off the native driver in Jest.
-jest.mock('../motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/daily/motion', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

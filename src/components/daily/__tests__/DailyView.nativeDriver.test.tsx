@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { makeHabit } from '../../../../test/habitFixtures';
-import { useHabitStore } from '../../../store/habitStore';
-import { useUserStore } from '../../../store/userStore';
-import { fakeCards } from '../__fixtures__/fakeHabitCard';
-import { DailyView } from '../DailyView';
-import { USE_NATIVE_DRIVER } from '../motion';
+import { makeHabit } from '@test/habitFixtures';
+import { useHabitStore } from '@/store/habitStore';
+import { useUserStore } from '@/store/userStore';
+import { fakeCards } from '@/components/daily/__fixtures__/fakeHabitCard';
+import { DailyView } from '@/components/daily/DailyView';
+import { USE_NATIVE_DRIVER } from '@/components/daily/motion';
 
 // No mock of the motion constant: the confetti, the companion and the strip's nudge run on the
 // native driver as on a phone, where a view that mixes native-driven and JS-driven values fails.
-jest.mock('../../habitCard/ModernHabitCard', () =>
-  jest.requireActual('../__fixtures__/fakeHabitCard'),
+jest.mock('@/components/habitCard/ModernHabitCard', () =>
+  jest.requireActual('@/components/daily/__fixtures__/fakeHabitCard'),
 );
-jest.mock('../../../services/reviewPrompt', () => ({
+jest.mock('@/services/reviewPrompt', () => ({
   onFirstHabitCompletedToday: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,27 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { makeCompletion, makeHabit } from '../../../../test/habitFixtures';
-import { COMPANION_ANIMATIONS } from '../../../constants/companionAnimations';
-import { MOTIVATIONAL_QUOTES } from '../../../constants/quotes';
-import { animationPlayerFake } from '../../../platform/animationPlayer.jest';
-import { feedbackManager } from '../../../services/feedback';
-import { onFirstHabitCompletedToday } from '../../../services/reviewPrompt';
-import { getCompletionRecord } from '../../../store/completionIndex';
-import { useHabitStore } from '../../../store/habitStore';
-import { useUserStore } from '../../../store/userStore';
-import type { Habit, HabitCompletion } from '../../../types/habit';
-import type { UserPreferences } from '../../../types/user';
-import { fakeCards } from '../__fixtures__/fakeHabitCard';
-import { fakeConfetti } from '../__fixtures__/fakeConfetti';
-import { DailyView } from '../DailyView';
+import { makeCompletion, makeHabit } from '@test/habitFixtures';
+import { COMPANION_ANIMATIONS } from '@/constants/companionAnimations';
+import { MOTIVATIONAL_QUOTES } from '@/constants/quotes';
+import { animationPlayerFake } from '@/platform/animationPlayer.jest';
+import { feedbackManager } from '@/services/feedback';
+import { onFirstHabitCompletedToday } from '@/services/reviewPrompt';
+import { getCompletionRecord } from '@/store/completionIndex';
+import { useHabitStore } from '@/store/habitStore';
+import { useUserStore } from '@/store/userStore';
+import type { Habit, HabitCompletion } from '@/types/habit';
+import type { UserPreferences } from '@/types/user';
+import { fakeCards } from '@/components/daily/__fixtures__/fakeHabitCard';
+import { fakeConfetti } from '@/components/daily/__fixtures__/fakeConfetti';
+import { DailyView } from '@/components/daily/DailyView';
 
-jest.mock('../../habitCard/ModernHabitCard', () =>
-  jest.requireActual('../__fixtures__/fakeHabitCard'),
+jest.mock('@/components/habitCard/ModernHabitCard', () =>
+  jest.requireActual('@/components/daily/__fixtures__/fakeHabitCard'),
 );
-jest.mock('../ConfettiAnimation', () => jest.requireActual('../__fixtures__/fakeConfetti'));
-jest.mock('../motion', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('../../../services/reviewPrompt', () => ({
+jest.mock('@/components/daily/ConfettiAnimation', () =>
+  jest.requireActual('@/components/daily/__fixtures__/fakeConfetti'),
+);
+jest.mock('@/components/daily/motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/services/reviewPrompt', () => ({
   onFirstHabitCompletedToday: jest.fn(() => Promise.resolve()),
 }));
 

@@ -2,21 +2,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { State, TapGestureHandler } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
-import { makeHabit } from '../../../../test/habitFixtures';
-import { feedbackManager } from '../../../services/feedback';
-import { getCompletionRecord } from '../../../store/completionIndex';
-import { useHabitStore } from '../../../store/habitStore';
-import { useUserStore } from '../../../store/userStore';
-import type { Habit } from '../../../types/habit';
-import { DailyView } from '../DailyView';
+import { makeHabit } from '@test/habitFixtures';
+import { feedbackManager } from '@/services/feedback';
+import { getCompletionRecord } from '@/store/completionIndex';
+import { useHabitStore } from '@/store/habitStore';
+import { useUserStore } from '@/store/userStore';
+import type { Habit } from '@/types/habit';
+import { DailyView } from '@/components/daily/DailyView';
 
 // The real card over the real view: what the lock decides must reach the card's feedback.
-jest.mock('../motion', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('../../habitCard/motion', () => ({
-  ...jest.requireActual('../../habitCard/motion'),
+jest.mock('@/components/daily/motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/habitCard/motion', () => ({
+  ...jest.requireActual('@/components/habitCard/motion'),
   USE_NATIVE_DRIVER: false,
 }));
-jest.mock('../../../services/reviewPrompt', () => ({
+jest.mock('@/services/reviewPrompt', () => ({
   onFirstHabitCompletedToday: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { makeCompletion, makeHabit } from '../../../../test/habitFixtures';
-import { feedbackManager } from '../../../services/feedback';
-import { useUserStore } from '../../../store/userStore';
-import { DARK_THEME, THEME } from '../../../theme/tokens';
-import type { Habit, HabitCompletion } from '../../../types/habit';
-import { WeekCalendar } from '../WeekCalendar';
+import { makeCompletion, makeHabit } from '@test/habitFixtures';
+import { feedbackManager } from '@/services/feedback';
+import { useUserStore } from '@/store/userStore';
+import { DARK_THEME, THEME } from '@/theme/tokens';
+import type { Habit, HabitCompletion } from '@/types/habit';
+import { WeekCalendar } from '@/components/daily/WeekCalendar';
 
-jest.mock('../motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/daily/motion', () => ({ USE_NATIVE_DRIVER: false }));
 
 const TODAY = '2026-12-23'; // a Wednesday
 const feedback: string[] = [];

@@ -1,7 +1,7 @@
-import { makeCompletion, makeHabit } from '../../../../test/habitFixtures';
-import { getCompletionIndex } from '../../../store/completionIndex';
-import type { Habit, HabitCompletion } from '../../../types/habit';
-import { DayStateCache, groupDueHabits, isHabitDueOn } from '../dueHabits';
+import { makeCompletion, makeHabit } from '@test/habitFixtures';
+import { getCompletionIndex } from '@/store/completionIndex';
+import type { Habit, HabitCompletion } from '@/types/habit';
+import { DayStateCache, groupDueHabits, isHabitDueOn } from '@/components/daily/dueHabits';
 
 // Monday 21 to Sunday 27 December 2026, as local calendar dates in every zone.
 const WEEK = [

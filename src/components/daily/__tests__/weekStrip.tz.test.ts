@@ -1,6 +1,6 @@
-import { makeCompletion, makeHabit } from '../../../../test/habitFixtures';
-import { getCompletionIndex } from '../../../store/completionIndex';
-import type { Habit, HabitCompletion } from '../../../types/habit';
+import { makeCompletion, makeHabit } from '@test/habitFixtures';
+import { getCompletionIndex } from '@/store/completionIndex';
+import type { Habit, HabitCompletion } from '@/types/habit';
 import {
   buildWeekCells,
   canMoveForward,
@@ -8,7 +8,7 @@ import {
   initialWeekStart,
   weekTitle,
   type DayStatus,
-} from '../weekStrip';
+} from '@/components/daily/weekStrip';
 
 describe('week title', () => {
   it.each([

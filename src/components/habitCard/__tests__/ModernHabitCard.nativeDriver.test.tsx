@@ -7,17 +7,17 @@ import {
 } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
-import { cardCallbacks } from '../../../../test/habitCardProps';
-import { makeCompletion, makeHabit } from '../../../../test/habitFixtures';
-import { advance } from '../../../../test/timers';
-import type { HabitCompletion } from '../../../types/habit';
-import { computeHabitState } from '../../../utils/habitState';
-import { ModernHabitCard } from '../ModernHabitCard';
-import { USE_NATIVE_DRIVER } from '../motion';
+import { cardCallbacks } from '@test/habitCardProps';
+import { makeCompletion, makeHabit } from '@test/habitFixtures';
+import { advance } from '@test/timers';
+import type { HabitCompletion } from '@/types/habit';
+import { computeHabitState } from '@/utils/habitState';
+import { ModernHabitCard } from '@/components/habitCard/ModernHabitCard';
+import { USE_NATIVE_DRIVER } from '@/components/habitCard/motion';
 
 // No mock of the motion constant: the animations run as on a phone, where one view that mixes
 // natively driven values with values driven from the app's side fails.
-jest.mock('../../../services/feedback', () => ({
+jest.mock('@/services/feedback', () => ({
   feedbackManager: new Proxy({}, { get: () => jest.fn() }),
 }));
 

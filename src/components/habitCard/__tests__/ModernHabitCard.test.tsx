@@ -8,20 +8,27 @@ import {
 } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
-import { playedInOrder } from '../../../../test/feedbackOrder';
-import { cardCallbacks } from '../../../../test/habitCardProps';
-import { makeCompletion, makeHabit } from '../../../../test/habitFixtures';
-import { advance, fakeTimersForEachTest } from '../../../../test/timers';
-import { feedbackManager } from '../../../services/feedback';
-import { useHabitStore } from '../../../store/habitStore';
-import type { Habit, HabitCompletion, HabitDayState } from '../../../types/habit';
-import { computeHabitState } from '../../../utils/habitState';
-import { ModernHabitCard, SHEET_LOCK_MS, type ModernHabitCardProps } from '../ModernHabitCard';
+import { playedInOrder } from '@test/feedbackOrder';
+import { cardCallbacks } from '@test/habitCardProps';
+import { makeCompletion, makeHabit } from '@test/habitFixtures';
+import { advance, fakeTimersForEachTest } from '@test/timers';
+import { feedbackManager } from '@/services/feedback';
+import { useHabitStore } from '@/store/habitStore';
+import type { Habit, HabitCompletion, HabitDayState } from '@/types/habit';
+import { computeHabitState } from '@/utils/habitState';
+import {
+  ModernHabitCard,
+  SHEET_LOCK_MS,
+  type ModernHabitCardProps,
+} from '@/components/habitCard/ModernHabitCard';
 
 // Timings are stepped through here, so the animations run from the app's side.
-jest.mock('../motion', () => ({ ...jest.requireActual('../motion'), USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/habitCard/motion', () => ({
+  ...jest.requireActual('@/components/habitCard/motion'),
+  USE_NATIVE_DRIVER: false,
+}));
 
-jest.mock('../../../services/feedback', () => ({
+jest.mock('@/services/feedback', () => ({
   feedbackManager: {
     selection: jest.fn(),
     longPress: jest.fn(),

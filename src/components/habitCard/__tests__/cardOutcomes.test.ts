@@ -5,8 +5,8 @@ import {
   tapOutcome,
   wasTaken,
   type CardSituation,
-} from '../cardOutcomes';
-import { getHabitColor } from '../habitColors';
+} from '@/components/habitCard/cardOutcomes';
+import { getHabitColor } from '@/components/habitCard/habitColors';
 
 describe('decideSwipe', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../motion';
-import { HabitFormModal } from '../HabitFormModal';
+import { USE_NATIVE_DRIVER } from '@/components/habitForm/motion';
+import { HabitFormModal } from '@/components/habitForm/HabitFormModal';
 
 // No mock of the motion constant: the sheet animates as on a phone, where a view that mixes
 // native-driven and JS-driven values, or animates a style the driver rejects, fails.

@@ -3,19 +3,19 @@ import { useState } from 'react';
 import { Button } from 'react-native';
 
 // Inside Jest the alert module is the browser's in-app dialog.
-import { AlertHost, clearAlerts, pendingAlerts } from '../../../platform/alerts.web';
-import { notificationFake } from '../../../platform/notifications.jest';
-import { toastManager, type ToastEvent } from '../../../services/toast';
-import { useHabitStore } from '../../../store/habitStore';
-import { useUserStore } from '../../../store/userStore';
-import type { Habit } from '../../../types/habit';
-import { makeHabit } from '../../../../test/habitFixtures';
-import { advance } from '../../../../test/timers';
-import { HabitFormModal, type HabitFormPrefill } from '../HabitFormModal';
-import { SAVE_FAILED_MESSAGE, VALIDATION_MESSAGES } from '../habitFormSave';
+import { AlertHost, clearAlerts, pendingAlerts } from '@/platform/alerts.web';
+import { notificationFake } from '@/platform/notifications.jest';
+import { toastManager, type ToastEvent } from '@/services/toast';
+import { useHabitStore } from '@/store/habitStore';
+import { useUserStore } from '@/store/userStore';
+import type { Habit } from '@/types/habit';
+import { makeHabit } from '@test/habitFixtures';
+import { advance } from '@test/timers';
+import { HabitFormModal, type HabitFormPrefill } from '@/components/habitForm/HabitFormModal';
+import { SAVE_FAILED_MESSAGE, VALIDATION_MESSAGES } from '@/components/habitForm/habitFormSave';
 
 // Animated values driven from the JS side, so fake timers step through the animations.
-jest.mock('../motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/habitForm/motion', () => ({ USE_NATIVE_DRIVER: false }));
 
 const TODAY = new Date(2026, 2, 9, 7, 45); // a Monday
 

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { DARK_THEME, THEME } from '../../../theme/tokens';
-import { IconLibrary, type IconLibraryProps } from '../IconLibrary';
-import { ALL_ICONS, ICON_CATEGORIES } from '../iconLibraryData';
+import { DARK_THEME, THEME } from '@/theme/tokens';
+import { IconLibrary, type IconLibraryProps } from '@/components/habitForm/IconLibrary';
+import { ALL_ICONS, ICON_CATEGORIES } from '@/components/habitForm/iconLibraryData';
 
 const HEART = '\u{2764}\u{FE0F}';
 

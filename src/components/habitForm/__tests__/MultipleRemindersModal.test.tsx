@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal } from 'react-native';
 
 // Inside Jest the alert module is the browser's in-app dialog.
-import { AlertHost, clearAlerts, pendingAlerts } from '../../../platform/alerts.web';
-import type { ReminderEntry } from '../../../types/habit';
-import { MultipleRemindersModal } from '../MultipleRemindersModal';
+import { AlertHost, clearAlerts, pendingAlerts } from '@/platform/alerts.web';
+import type { ReminderEntry } from '@/types/habit';
+import { MultipleRemindersModal } from '@/components/habitForm/MultipleRemindersModal';
 
 const NOW = new Date(2026, 2, 9, 7, 45);
 

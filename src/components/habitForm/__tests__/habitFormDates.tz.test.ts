@@ -1,6 +1,11 @@
-import { getDateLocal } from '../../../utils/dateUtils';
-import { createdToastText } from '../habitFormSave';
-import { formatStartDate, pickStartDate, startDateValue, timeOfDayToDate } from '../habitFormState';
+import { getDateLocal } from '@/utils/dateUtils';
+import { createdToastText } from '@/components/habitForm/habitFormSave';
+import {
+  formatStartDate,
+  pickStartDate,
+  startDateValue,
+  timeOfDayToDate,
+} from '@/components/habitForm/habitFormState';
 
 // Run in several zones: every rule here must give the same calendar day in each.
 describe(`start dates in ${process.env.TZ}`, () => {

@@ -1,9 +1,9 @@
-import { notificationFake } from '../../../platform/notifications.jest';
-import { toastManager, type ToastEvent } from '../../../services/toast';
-import { useHabitStore } from '../../../store/habitStore';
-import { useUserStore } from '../../../store/userStore';
-import type { Habit, ReminderEntry } from '../../../types/habit';
-import { makeHabit } from '../../../../test/habitFixtures';
+import { notificationFake } from '@/platform/notifications.jest';
+import { toastManager, type ToastEvent } from '@/services/toast';
+import { useHabitStore } from '@/store/habitStore';
+import { useUserStore } from '@/store/userStore';
+import type { Habit, ReminderEntry } from '@/types/habit';
+import { makeHabit } from '@test/habitFixtures';
 import {
   buildHabitFields,
   HabitSaveError,
@@ -11,8 +11,8 @@ import {
   saveHabit,
   validateHabitForm,
   VALIDATION_MESSAGES,
-} from '../habitFormSave';
-import { newFormFields, type HabitFormFields } from '../habitFormState';
+} from '@/components/habitForm/habitFormSave';
+import { newFormFields, type HabitFormFields } from '@/components/habitForm/habitFormState';
 
 const NOW = new Date(2026, 2, 7, 10, 0);
 

@@ -1,5 +1,5 @@
-import type { Habit } from '../../../types/habit';
-import { makeHabit } from '../../../../test/habitFixtures';
+import type { Habit } from '@/types/habit';
+import { makeHabit } from '@test/habitFixtures';
 import {
   formOpeningFor,
   loadFormFields,
@@ -9,7 +9,7 @@ import {
   toggleWeekday,
   type HabitFormFields,
   type HabitFormPrefill,
-} from '../habitFormState';
+} from '@/components/habitForm/habitFormState';
 
 const MONDAY = new Date(2026, 2, 9, 7, 45);
 const LATER = new Date(2026, 2, 10, 18, 20);

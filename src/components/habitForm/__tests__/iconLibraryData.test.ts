@@ -1,4 +1,4 @@
-import { ALL_ICONS, ICON_CATEGORIES, getShownIcons } from '../iconLibraryData';
+import { ALL_ICONS, ICON_CATEGORIES, getShownIcons } from '@/components/habitForm/iconLibraryData';
 
 const codePoints = (emoji: string) =>
   [...emoji]

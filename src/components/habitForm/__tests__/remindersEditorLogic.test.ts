@@ -1,4 +1,4 @@
-import type { ReminderEntry } from '../../../types/habit';
+import type { ReminderEntry } from '@/types/habit';
 import {
   createReminderId,
   EDITOR_ALERTS,
@@ -11,7 +11,7 @@ import {
   saveProblem,
   type EditorAction,
   type RemindersEditorState,
-} from '../remindersEditorLogic';
+} from '@/components/habitForm/remindersEditorLogic';
 
 const NOW = new Date(2026, 2, 9, 14, 5);
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { HabitSelectionModal } from '../HabitSelectionModal';
-import { USE_NATIVE_DRIVER } from '../motion';
+import { HabitSelectionModal } from '@/components/habitSelection/HabitSelectionModal';
+import { USE_NATIVE_DRIVER } from '@/components/habitSelection/motion';
 
 // No mock of the motion constant here: the animations run as on a phone, where a view that
 // mixes native-driven and JS-driven values fails.
-jest.mock('../../../store/userStore', () => ({
+jest.mock('@/store/userStore', () => ({
   useUserStore: (select: (state: object) => unknown) =>
     select({ preferences: { themePreference: 'light' } }),
 }));
 
-jest.mock('../../../services/feedback', () => ({
+jest.mock('@/services/feedback', () => ({
   feedbackManager: { selection: jest.fn(), success: jest.fn(), impact: jest.fn() },
 }));
 

@@ -5,20 +5,20 @@ import {
   getHabitsByCategory,
   PREDEFINED_HABITS,
   type PredefinedHabit,
-} from '../../../data/habitCatalogue';
-import { DARK_THEME, THEME } from '../../../theme/tokens';
-import { advance } from '../../../../test/timers';
-import { HabitSelectionModal } from '../HabitSelectionModal';
-import { PAGE_DELAY_MS } from '../selectionLogic';
+} from '@/data/habitCatalogue';
+import { DARK_THEME, THEME } from '@/theme/tokens';
+import { advance } from '@test/timers';
+import { HabitSelectionModal } from '@/components/habitSelection/HabitSelectionModal';
+import { PAGE_DELAY_MS } from '@/components/habitSelection/selectionLogic';
 
 const mockCalls: string[] = [];
 const mockUserState = { preferences: { themePreference: 'light' } };
 
-jest.mock('../../../store/userStore', () => ({
+jest.mock('@/store/userStore', () => ({
   useUserStore: (select: (state: typeof mockUserState) => unknown) => select(mockUserState),
 }));
 
-jest.mock('../../../services/feedback', () => ({
+jest.mock('@/services/feedback', () => ({
   feedbackManager: {
     selection: () => mockCalls.push('selection'),
     success: () => mockCalls.push('success'),
@@ -27,7 +27,7 @@ jest.mock('../../../services/feedback', () => ({
 }));
 
 // Values driven from the JS side can be read back in tests.
-jest.mock('../motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/habitSelection/motion', () => ({ USE_NATIVE_DRIVER: false }));
 
 const ids = (list: readonly PredefinedHabit[]) => list.map((habit) => habit.id);
 

@@ -3,7 +3,7 @@ import {
   PREDEFINED_HABITS,
   searchHabits,
   type PredefinedHabit,
-} from '../../../data/habitCatalogue';
+} from '@/data/habitCatalogue';
 import {
   getFilteredHabits,
   initialSelectionState,
@@ -12,7 +12,7 @@ import {
   selectionReducer,
   type SelectionAction,
   type SelectionState,
-} from '../selectionLogic';
+} from '@/components/habitSelection/selectionLogic';
 
 const ids = (list: readonly PredefinedHabit[]) => list.map((habit) => habit.id);
 

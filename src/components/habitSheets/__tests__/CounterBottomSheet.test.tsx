@@ -1,19 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StatusBar } from 'react-native';
 
-import { playedInOrder } from '../../../../test/feedbackOrder';
-import { makeHabit } from '../../../../test/habitFixtures';
-import { advance, fakeTimersForEachTest } from '../../../../test/timers';
-import { feedbackManager } from '../../../services/feedback';
-import { CounterHabitModal, type CounterHabitModalProps } from '../CounterBottomSheet';
-import { TARGET_STEP_DELAY_MS } from '../counterValue';
+import { playedInOrder } from '@test/feedbackOrder';
+import { makeHabit } from '@test/habitFixtures';
+import { advance, fakeTimersForEachTest } from '@test/timers';
+import { feedbackManager } from '@/services/feedback';
+import {
+  CounterHabitModal,
+  type CounterHabitModalProps,
+} from '@/components/habitSheets/CounterBottomSheet';
+import { TARGET_STEP_DELAY_MS } from '@/components/habitSheets/counterValue';
 
-jest.mock('../../habitCard/motion', () => ({
-  ...jest.requireActual('../../habitCard/motion'),
+jest.mock('@/components/habitCard/motion', () => ({
+  ...jest.requireActual('@/components/habitCard/motion'),
   USE_NATIVE_DRIVER: false,
 }));
 
-jest.mock('../../../services/feedback', () => ({
+jest.mock('@/services/feedback', () => ({
   feedbackManager: {
     selection: jest.fn(),
     success: jest.fn(),

@@ -1,19 +1,22 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { makeHabit } from '../../../../test/habitFixtures';
-import { advance, fakeTimersForEachTest } from '../../../../test/timers';
-import { feedbackManager } from '../../../services/feedback';
-import type { HabitDayState, HabitDayStateType } from '../../../types/habit';
-import { COMPLETE_DELAY_MS } from '../actionSheetContent';
-import { HabitActionModal, type HabitActionModalProps } from '../HabitActionSheet';
+import { makeHabit } from '@test/habitFixtures';
+import { advance, fakeTimersForEachTest } from '@test/timers';
+import { feedbackManager } from '@/services/feedback';
+import type { HabitDayState, HabitDayStateType } from '@/types/habit';
+import { COMPLETE_DELAY_MS } from '@/components/habitSheets/actionSheetContent';
+import {
+  HabitActionModal,
+  type HabitActionModalProps,
+} from '@/components/habitSheets/HabitActionSheet';
 
-jest.mock('../../habitCard/motion', () => ({
-  ...jest.requireActual('../../habitCard/motion'),
+jest.mock('@/components/habitCard/motion', () => ({
+  ...jest.requireActual('@/components/habitCard/motion'),
   USE_NATIVE_DRIVER: false,
 }));
 
-jest.mock('../../../services/feedback', () => ({
+jest.mock('@/services/feedback', () => ({
   feedbackManager: {
     selection: jest.fn(),
     success: jest.fn(),

@@ -1,4 +1,4 @@
-import { parseEnteredValue } from '../counterValue';
+import { parseEnteredValue } from '@/components/habitSheets/counterValue';
 
 it.each([
   // [typed text, target, stored value]

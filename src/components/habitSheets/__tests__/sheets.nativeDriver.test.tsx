@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeHabit } from '../../../../test/habitFixtures';
-import { advance, fakeTimersForEachTest } from '../../../../test/timers';
-import { USE_NATIVE_DRIVER } from '../../habitCard/motion';
-import { CounterHabitModal } from '../CounterBottomSheet';
-import { HabitActionModal } from '../HabitActionSheet';
+import { makeHabit } from '@test/habitFixtures';
+import { advance, fakeTimersForEachTest } from '@test/timers';
+import { USE_NATIVE_DRIVER } from '@/components/habitCard/motion';
+import { CounterHabitModal } from '@/components/habitSheets/CounterBottomSheet';
+import { HabitActionModal } from '@/components/habitSheets/HabitActionSheet';
 
 // No mock of the motion constant: the animations run as on a phone, where one view that mixes
 // natively driven values with values driven from the app's side fails.
-jest.mock('../../../services/feedback', () => ({
+jest.mock('@/services/feedback', () => ({
   feedbackManager: new Proxy({}, { get: () => jest.fn() }),
 }));
 

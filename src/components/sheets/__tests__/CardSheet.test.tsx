@@ -1,8 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { Animated, StatusBar } from 'react-native';
 
-import { advance, fakeTimersForEachTest } from '../../../../test/timers';
-import { useCardSheetMotion, type CardSheetMotion, type CardSheetMotionConfig } from '../CardSheet';
+import { advance, fakeTimersForEachTest } from '@test/timers';
+import {
+  useCardSheetMotion,
+  type CardSheetMotion,
+  type CardSheetMotionConfig,
+} from '@/components/sheets/CardSheet';
 
 // Driven from the JS side, so fake timers step through the springs.
 const CONFIG: CardSheetMotionConfig = {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { ModernTabBar, type ModernTabBarProps } from '../ModernTabBar';
-import { USE_NATIVE_DRIVER } from '../motion';
+import { ModernTabBar, type ModernTabBarProps } from '@/components/tabBar/ModernTabBar';
+import { USE_NATIVE_DRIVER } from '@/components/tabBar/motion';
 
 // No mock of the motion constant here: the animations run as on a phone, where a view that
 // mixes native-driven and JS-driven values fails.
-jest.mock('../../../services/feedback', () => ({
+jest.mock('@/services/feedback', () => ({
   feedbackManager: { impact: jest.fn(), selection: jest.fn() },
 }));
 

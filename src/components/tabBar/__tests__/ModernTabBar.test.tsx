@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { ModernTabBar, type ModernTabBarProps } from '../ModernTabBar';
-import { bottomSpaceFor, tabLabelFor } from '../tabTable';
+import { ModernTabBar, type ModernTabBarProps } from '@/components/tabBar/ModernTabBar';
+import { bottomSpaceFor, tabLabelFor } from '@/components/tabBar/tabTable';
 
 const mockFeedback: string[] = [];
-jest.mock('../../../services/feedback', () => ({
+jest.mock('@/services/feedback', () => ({
   feedbackManager: {
     impact: () => mockFeedback.push('impact'),
     selection: () => mockFeedback.push('selection'),
@@ -13,8 +13,8 @@ jest.mock('../../../services/feedback', () => ({
 }));
 
 // Values driven from the JS side can be read back in tests.
-jest.mock('../motion', () => ({
-  ...jest.requireActual('../motion'),
+jest.mock('@/components/tabBar/motion', () => ({
+  ...jest.requireActual('@/components/tabBar/motion'),
   USE_NATIVE_DRIVER: false,
   WINDOW_WIDTH: 400,
 }));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Toast } from '../Toast';
-import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { Toast } from '@/components/toast/Toast';
+import { USE_NATIVE_DRIVER } from '@/components/toast/nativeDriver';
 
 // On a phone the banner animates on the native driver, which throws when one view mixes
 // native-driven and JS-driven values. React Native's Jest set-up raises the same error, so the

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { toastManager } from '../../../services/toast';
-import { DARK_THEME, THEME } from '../../../theme/tokens';
-import { ToastProvider } from '../ToastProvider';
+import { toastManager } from '@/services/toast';
+import { DARK_THEME, THEME } from '@/theme/tokens';
+import { ToastProvider } from '@/components/toast/ToastProvider';
 
 // Timings are only observable with the JS driver; the native-driver mount has its own suite.
-jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/toast/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const mockScheme = { current: 'light' as 'light' | 'dark' | null };
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

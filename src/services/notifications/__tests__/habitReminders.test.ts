@@ -1,5 +1,5 @@
-import { notificationFake } from '../../../platform/notifications.jest';
-import type { ReminderEntry } from '../../../types/habit';
+import { notificationFake } from '@/platform/notifications.jest';
+import type { ReminderEntry } from '@/types/habit';
 import {
   buildHabitReminderContent,
   cancelAllHabitReminders,
@@ -9,10 +9,10 @@ import {
   initializeNotifications,
   scheduleHabitReminder,
   scheduleMultipleHabitReminders,
-} from '../habitReminders';
+} from '@/services/notifications/habitReminders';
 
 const mockPreferences = { notificationEnabled: true };
-jest.mock('../../../store/userStore', () => ({
+jest.mock('@/store/userStore', () => ({
   useUserStore: { getState: () => ({ preferences: mockPreferences }) },
 }));
 

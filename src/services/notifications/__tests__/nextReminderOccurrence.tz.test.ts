@@ -1,8 +1,11 @@
 // Runs in several zones; every expectation is built from local calendar fields.
-import { nextReminderOccurrence, scheduleHabitReminder } from '../habitReminders';
-import { notificationFake } from '../../../platform/notifications.jest';
+import {
+  nextReminderOccurrence,
+  scheduleHabitReminder,
+} from '@/services/notifications/habitReminders';
+import { notificationFake } from '@/platform/notifications.jest';
 
-jest.mock('../../../store/userStore', () => ({
+jest.mock('@/store/userStore', () => ({
   useUserStore: { getState: () => ({ preferences: { notificationEnabled: true } }) },
 }));
 

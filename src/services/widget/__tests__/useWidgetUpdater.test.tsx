@@ -2,18 +2,18 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { createFakeStorage, type Gate } from '../../../../test/fakeStorage';
-import { envelope, makeCompletion, makeHabit } from '../../../../test/habitFixtures';
-import { installWidgetBridge, recordingWidgetBridge } from '../../../platform/widgetBridge.jest';
-import { createHabitStore, type HabitStore } from '../../../store/habitStore';
-import { getTodayLocal } from '../../../utils/dateUtils';
-import { useWidgetUpdater, type WidgetUpdater } from '../useWidgetUpdater';
+import { createFakeStorage, type Gate } from '@test/fakeStorage';
+import { envelope, makeCompletion, makeHabit } from '@test/habitFixtures';
+import { installWidgetBridge, recordingWidgetBridge } from '@/platform/widgetBridge.jest';
+import { createHabitStore, type HabitStore } from '@/store/habitStore';
+import { getTodayLocal } from '@/utils/dateUtils';
+import { useWidgetUpdater, type WidgetUpdater } from '@/services/widget/useWidgetUpdater';
 
 // Each test gets a habit store of its own over a storage it controls; the hook's store is a
 // stand-in that forwards to it.
 let mockStore: HabitStore;
-jest.mock('../../../store/habitStore', () => {
-  const actual = jest.requireActual('../../../store/habitStore');
+jest.mock('@/store/habitStore', () => {
+  const actual = jest.requireActual('@/store/habitStore');
   const { useSyncExternalStore } = jest.requireActual('react');
   const forward = new Proxy(() => undefined, {
     apply: (_t, _this, args: unknown[]) => (mockStore as (...a: unknown[]) => unknown)(...args),

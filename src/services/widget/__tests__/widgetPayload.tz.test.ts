@@ -1,5 +1,5 @@
-import { makeCompletion, makeHabit } from '../../../../test/habitFixtures';
-import type { Habit, HabitCompletion } from '../../../types/habit';
+import { makeCompletion, makeHabit } from '@test/habitFixtures';
+import type { Habit, HabitCompletion } from '@/types/habit';
 import {
   computeWidgetData,
   generateMonthlyData,
@@ -7,7 +7,7 @@ import {
   isHabitDueOn,
   isRecordDone,
   transformHabits,
-} from '../widgetPayload';
+} from '@/services/widget/widgetPayload';
 
 // Local wall-clock moments: the same calendar day in every zone the suite runs in.
 const at = (y: number, m: number, d: number, h = 14, min = 0) => new Date(y, m - 1, d, h, min);
