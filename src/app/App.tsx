@@ -16,9 +16,8 @@ export default function App() {
   const themePreference = useUserStore((state) => state.preferences.themePreference);
   const theme = useAppTheme(themePreference);
 
-  // Mount steps, after the inner components' own (splash timer, toast host, widget feed), in
-  // order: the notification hook's set-up and press listeners (the hook is called above this
-  // effect), the sound loading, then the first-run date.
+  // Mount steps, after the inner components' own (splash timer, toast host, widget feed): the
+  // sound loading, then the first-run date.
   useEffect(() => {
     initializeSounds();
     void recordFirstRunDate();

@@ -14,28 +14,3 @@ export function getThemeLabel(themePreference?: string | null): string {
   if (themePreference === 'dark') return 'Dark';
   return 'Light (Default)';
 }
-
-type HabitColorKey =
-  | 'habitRed'
-  | 'habitYellow'
-  | 'habitGreen'
-  | 'habitBlue'
-  | 'habitPurple'
-  | 'habitBrown'
-  | 'habitGray';
-
-const HABIT_COLOR_KEYS: Record<string, HabitColorKey> = {
-  red: 'habitRed',
-  yellow: 'habitYellow',
-  green: 'habitGreen',
-  blue: 'habitBlue',
-  purple: 'habitPurple',
-  brown: 'habitBrown',
-  gray: 'habitGray',
-};
-
-/** The theme's rendering of a habit colour name; any other name falls back to `primary`. */
-export function themeHabitColor(theme: AppTheme, colorName: string): string {
-  const key = HABIT_COLOR_KEYS[colorName];
-  return key ? theme.colors[key] : theme.colors.primary;
-}

@@ -25,8 +25,8 @@ import type { AppTheme } from '@/theme/tokens';
 import { useAppTheme } from '@/theme/useAppTheme';
 import type { DateKey, Habit, HabitCompletion, HabitDayState } from '@/types/habit';
 import { getHabitStateStyle, getProgressColor } from '@/utils/habitState';
-import { CounterHabitModal } from '@/components/habitSheets/CounterBottomSheet';
-import { HabitActionModal } from '@/components/habitSheets/HabitActionSheet';
+import { CounterHabitModal } from '@/components/habitSheets/CounterHabitModal';
+import { HabitActionModal } from '@/components/habitSheets/HabitActionModal';
 import { memoByTheme } from '@/components/sheets/themedStyles';
 import {
   decideSwipe,
@@ -38,7 +38,7 @@ import {
   type CardOutcome,
   type SwipeDirection,
 } from './cardOutcomes';
-import { getHabitColor } from './habitColors';
+import { getHabitColor } from '@/theme/habitColors';
 import { SPRING, START_WINDOW_WIDTH, USE_NATIVE_DRIVER } from './motion';
 import { ProgressCircle } from './ProgressCircle';
 import { ResetConfirmation } from './ResetConfirmation';

@@ -53,7 +53,7 @@ import {
   type HabitFormPrefill,
 } from './habitFormState';
 import { BACKDROP_COLOR, getFormStyles } from './habitFormStyles';
-import { formHabitColor } from './habitFormTables';
+import { formHabitColor } from '@/theme/habitColors';
 import { IconLibrary } from './IconLibrary';
 import { USE_NATIVE_DRIVER } from './motion';
 import { MultipleRemindersModal } from './MultipleRemindersModal';

@@ -5,12 +5,8 @@ import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 import type { AppTheme } from '@/theme/tokens';
 import type { ReminderEntry, TrackingType } from '@/types/habit';
 import { ChipRow } from '@/components/sheets/ChipRow';
-import {
-  COMMON_UNITS,
-  HABIT_FORM_COLORS,
-  TRACKING_TYPE_OPTIONS,
-  WEEKDAY_OPTIONS,
-} from './habitFormTables';
+import { HABIT_FORM_COLORS } from '@/theme/habitColors';
+import { COMMON_UNITS, TRACKING_TYPE_OPTIONS, WEEKDAY_OPTIONS } from './habitFormTables';
 import {
   formatClockTime,
   formatStartDate,

@@ -170,11 +170,6 @@ export function setMultipleReminders(fields: HabitFormFields, on: boolean): Habi
     : { ...fields, multipleRemindersOn: false };
 }
 
-/** Whether the form shows the reminder list: only counters have one. */
-export function showsMultipleBlock(fields: Pick<HabitFormFields, 'trackingType'>): boolean {
-  return fields.trackingType === 'counter';
-}
-
 /** Whether the reminder list is in force: a counter with its switch on. */
 export function usesReminderList(
   fields: Pick<HabitFormFields, 'trackingType' | 'multipleRemindersOn'>,

@@ -1,25 +1,6 @@
-// Fixed tables of the habit form: its colour swatches, tracking types, unit chips and weekday
-// toggles.
-import type { AppTheme } from '@/theme/tokens';
-import type { HabitColor, TrackingType } from '@/types/habit';
-
-export interface HabitFormColor {
-  readonly name: HabitColor;
-  readonly hex: string;
-  /** What a screen reader says for the swatch. */
-  readonly label: string;
-}
-
-/** The seven swatches in display order. Brown and gray differ from the card palette on purpose. */
-export const HABIT_FORM_COLORS: readonly HabitFormColor[] = Object.freeze([
-  { name: 'red', hex: '#FF6B6B', label: 'Red' },
-  { name: 'yellow', hex: '#FFD166', label: 'Yellow' },
-  { name: 'green', hex: '#06D6A0', label: 'Green' },
-  { name: 'blue', hex: '#118AB2', label: 'Blue' },
-  { name: 'purple', hex: '#9D4EDD', label: 'Purple' },
-  { name: 'brown', hex: '#8B4513', label: 'Brown' },
-  { name: 'gray', hex: '#95A5A6', label: 'Gray' },
-]);
+// Fixed tables of the habit form: its tracking types, unit chips and weekday toggles. The colour
+// swatches live with the card palette in the theme.
+import type { TrackingType } from '@/types/habit';
 
 export interface TrackingTypeOption {
   readonly type: TrackingType;
@@ -64,8 +45,3 @@ export const WEEKDAY_OPTIONS: readonly WeekdayOption[] = Object.freeze([
 ]);
 
 export const ALL_WEEKDAYS: readonly number[] = Object.freeze(WEEKDAY_OPTIONS.map((o) => o.day));
-
-/** The form's fill colour for a colour name; a name outside the swatches takes `primary`. */
-export function formHabitColor(name: string, theme: AppTheme): string {
-  return HABIT_FORM_COLORS.find((c) => c.name === name)?.hex ?? theme.colors.primary;
-}

@@ -22,7 +22,7 @@ import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
 import { SheetLayer } from '@/components/sheets/SheetLayer';
 import { CategoryChip } from './CategoryChip';
 import { CustomHabitCard } from './CustomHabitCard';
-import { HabitCard } from './HabitCard';
+import { CatalogueHabitCard } from './CatalogueHabitCard';
 import { USE_NATIVE_DRIVER } from './motion';
 import { ALL_CATEGORY, PAGE_SIZE } from './selectionLogic';
 import { BACKDROP_COLOR, getSheetStyles } from './sheetStyles';
@@ -106,7 +106,7 @@ export function HabitSelectionModal({ visible, onClose, onSelectHabit }: HabitSe
   const handleCustomHabit = useCallback(() => handleHabitSelect(null), [handleHabitSelect]);
 
   const renderHabit: ListRenderItem<PredefinedHabit> = useCallback(
-    ({ item }) => <HabitCard habit={item} styles={styles} onSelect={handleHabitSelect} />,
+    ({ item }) => <CatalogueHabitCard habit={item} styles={styles} onSelect={handleHabitSelect} />,
     [styles, handleHabitSelect],
   );
 

@@ -1,5 +1,5 @@
 import { COLORS, DARK_COLORS, DARK_THEME, DIMENSIONS, SPACING, THEME } from '@/theme/tokens';
-import { getTheme, getThemeLabel, themeHabitColor } from '@/theme/useAppTheme';
+import { getTheme, getThemeLabel } from '@/theme/useAppTheme';
 
 describe('theme choice', () => {
   it.each([
@@ -30,11 +30,5 @@ describe('theme choice', () => {
     expect(THEME.borderRadius.xxl).toBeUndefined();
     expect(DIMENSIONS.screenPadding).toBe(SPACING.md);
     expect(DIMENSIONS.sectionSpacing).toBe(SPACING.xl);
-  });
-
-  it('maps habit colour names and falls back to primary', () => {
-    expect(themeHabitColor(THEME, 'brown')).toBe('#8d6e63');
-    expect(themeHabitColor(DARK_THEME, 'gray')).toBe('#8E8E93');
-    expect(themeHabitColor(THEME, 'teal')).toBe(THEME.colors.primary);
   });
 });

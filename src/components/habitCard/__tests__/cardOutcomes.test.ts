@@ -6,7 +6,7 @@ import {
   wasTaken,
   type CardSituation,
 } from '@/components/habitCard/cardOutcomes';
-import { getHabitColor } from '@/components/habitCard/habitColors';
+import { getHabitColor } from '@/theme/habitColors';
 
 describe('decideSwipe', () => {
   it.each([

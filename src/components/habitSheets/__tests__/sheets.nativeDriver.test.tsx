@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makeHabit } from '@test/habitFixtures';
 import { advance, fakeTimersForEachTest } from '@test/timers';
 import { USE_NATIVE_DRIVER } from '@/components/habitCard/motion';
-import { CounterHabitModal } from '@/components/habitSheets/CounterBottomSheet';
-import { HabitActionModal } from '@/components/habitSheets/HabitActionSheet';
+import { CounterHabitModal } from '@/components/habitSheets/CounterHabitModal';
+import { HabitActionModal } from '@/components/habitSheets/HabitActionModal';
 
 // No mock of the motion constant: the animations run as on a phone, where one view that mixes
 // natively driven values with values driven from the app's side fails.

@@ -4,14 +4,18 @@ import { Pressable, Text, View } from 'react-native';
 import type { PredefinedHabit } from '@/data/habitCatalogue';
 import { DIFFICULTY_COLORS, type SheetStyles } from './sheetStyles';
 
-interface HabitCardProps {
+interface CatalogueHabitCardProps {
   habit: PredefinedHabit;
   styles: SheetStyles;
   onSelect: (habit: PredefinedHabit) => void;
 }
 
 /** One catalogue entry of the sheet's list. */
-export const HabitCard = memo(function HabitCard({ habit, styles, onSelect }: HabitCardProps) {
+export const CatalogueHabitCard = memo(function CatalogueHabitCard({
+  habit,
+  styles,
+  onSelect,
+}: CatalogueHabitCardProps) {
   return (
     <Pressable
       accessibilityRole="button"

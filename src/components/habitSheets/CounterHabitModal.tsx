@@ -16,7 +16,7 @@ import type { AppTheme } from '@/theme/tokens';
 import { useAppTheme } from '@/theme/useAppTheme';
 import type { Habit } from '@/types/habit';
 import { wasTaken } from '@/components/habitCard/cardOutcomes';
-import { getHabitColor } from '@/components/habitCard/habitColors';
+import { getHabitColor } from '@/theme/habitColors';
 import { START_WINDOW_HEIGHT, START_WINDOW_WIDTH } from '@/components/habitCard/motion';
 import { CardSheet, useCardSheetMotion } from '@/components/sheets/CardSheet';
 import { progressRamp } from '@/components/sheets/progressRamp';

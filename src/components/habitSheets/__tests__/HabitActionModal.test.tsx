@@ -9,7 +9,7 @@ import { COMPLETE_DELAY_MS } from '@/components/habitSheets/actionSheetContent';
 import {
   HabitActionModal,
   type HabitActionModalProps,
-} from '@/components/habitSheets/HabitActionSheet';
+} from '@/components/habitSheets/HabitActionModal';
 
 jest.mock('@/components/habitCard/motion', () => ({
   ...jest.requireActual('@/components/habitCard/motion'),

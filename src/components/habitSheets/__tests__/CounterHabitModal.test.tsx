@@ -8,7 +8,7 @@ import { feedbackManager } from '@/services/feedback';
 import {
   CounterHabitModal,
   type CounterHabitModalProps,
-} from '@/components/habitSheets/CounterBottomSheet';
+} from '@/components/habitSheets/CounterHabitModal';
 import { TARGET_STEP_DELAY_MS } from '@/components/habitSheets/counterValue';
 
 jest.mock('@/components/habitCard/motion', () => ({

@@ -7,7 +7,7 @@ import type { AppTheme } from '@/theme/tokens';
 import { useAppTheme } from '@/theme/useAppTheme';
 import type { Habit, HabitDayState } from '@/types/habit';
 import { wasTaken } from '@/components/habitCard/cardOutcomes';
-import { getHabitColor } from '@/components/habitCard/habitColors';
+import { getHabitColor } from '@/theme/habitColors';
 import {
   SPRING,
   START_WINDOW_HEIGHT,
