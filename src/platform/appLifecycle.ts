@@ -7,3 +7,13 @@ export function onAppBackground(listener: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+/** Calls `listener` whenever the app comes back to the foreground. Returns the unsubscribe function. */
+export function onAppForeground(listener: () => void): () => void {
+  let last = AppState.currentState;
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active' && last !== 'active') listener();
+    last = state;
+  });
+  return () => subscription.remove();
+}

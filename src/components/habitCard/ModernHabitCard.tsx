@@ -27,7 +27,7 @@ import type { DateKey, Habit, HabitCompletion, HabitDayState } from '@/types/hab
 import { getHabitStateStyle, getProgressColor } from '@/utils/habitState';
 import { CounterHabitModal } from '@/components/habitSheets/CounterHabitModal';
 import { HabitActionModal } from '@/components/habitSheets/HabitActionModal';
-import { memoByTheme } from '@/components/sheets/themedStyles';
+import { makeStyles } from '@/theme/makeStyles';
 import {
   decideSwipe,
   LONG_PRESS_MS,
@@ -423,7 +423,7 @@ function ModernHabitCardView({
  */
 export const ModernHabitCard = memo(ModernHabitCardView);
 
-const getStyles = memoByTheme(({ colors, spacing, typography }: AppTheme) =>
+const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
   StyleSheet.create({
     wrapper: { marginHorizontal: spacing.md, marginVertical: 6 },
     box: {

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '@/theme/tokens';
-import { memoByTheme } from '@/components/sheets/themedStyles';
+import { makeStyles } from '@/theme/makeStyles';
 
 interface ResetConfirmationProps {
   visible: boolean;
@@ -57,7 +57,7 @@ export function ResetConfirmation({
   );
 }
 
-const getStyles = memoByTheme(({ colors, spacing, typography }: AppTheme) =>
+const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
   StyleSheet.create({
     overlay: {
       flex: 1,

@@ -15,7 +15,7 @@ import {
 import { DARK_THEME, THEME } from '@/theme/tokens';
 import { ChipRow } from '@/components/sheets/ChipRow';
 import { PageSheet } from '@/components/sheets/PageSheet';
-import { memoByTheme } from '@/components/sheets/themedStyles';
+import { makeStyles } from '@/theme/makeStyles';
 import { ICON_CATEGORIES, getShownIcons } from './iconLibraryData';
 
 export interface IconLibraryProps {
@@ -123,7 +123,7 @@ export function IconLibrary({ isVisible, onClose, onSelectIcon, selectedIcon }: 
 
 export default IconLibrary;
 
-const getStyles = memoByTheme(({ colors, spacing, typography, borderRadius }) =>
+const getStyles = makeStyles(({ colors, spacing, typography, borderRadius }) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background },
     header: {

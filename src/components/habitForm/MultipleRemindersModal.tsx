@@ -11,7 +11,7 @@ import { useUserStore } from '@/store/userStore';
 import { useAppTheme } from '@/theme/useAppTheme';
 import type { ReminderEntry } from '@/types/habit';
 import { PageSheet } from '@/components/sheets/PageSheet';
-import { memoByTheme } from '@/components/sheets/themedStyles';
+import { makeStyles } from '@/theme/makeStyles';
 import { formatClockTime, timeOfDayToDate } from './habitFormState';
 import { WEB_ON_THUMB } from './habitFormStyles';
 import {
@@ -274,7 +274,7 @@ export function MultipleRemindersModal({
   );
 }
 
-const getStyles = memoByTheme(({ colors, spacing, typography, borderRadius }) =>
+const getStyles = makeStyles(({ colors, spacing, typography, borderRadius }) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.surface },
     header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SHEET_HEADER_ROW } from '@/components/sheets/headerRow';
-import { memoByTheme } from '@/components/sheets/themedStyles';
+import { makeStyles } from '@/theme/makeStyles';
 
 export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 export const ON_FILL = '#FFFFFF';
@@ -12,7 +12,7 @@ export const SHEET_RADIUS = 24;
 export const WEB_ON_THUMB = { activeThumbColor: ON_FILL } as object;
 
 /** The form's styles for a theme, made once per theme. */
-export const getFormStyles = memoByTheme(({ colors, spacing, typography, borderRadius }) => {
+export const getFormStyles = makeStyles(({ colors, spacing, typography, borderRadius }) => {
   // The look of every field and picker button of the body.
   const field = {
     minHeight: 48,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { HabitDifficulty } from '@/data/habitCatalogue';
-import { memoByTheme } from '@/components/sheets/themedStyles';
+import { makeStyles } from '@/theme/makeStyles';
 
 export const DIFFICULTY_COLORS: Readonly<Record<HabitDifficulty, string>> = Object.freeze({
   easy: '#4CAF50',
@@ -14,7 +14,7 @@ const ON_COLOR = '#FFFFFF';
 const ON_COLOR_SOFT = 'rgba(255, 255, 255, 0.8)';
 
 /** The sheet's styles for a theme, built once per theme. */
-export const getSheetStyles = memoByTheme(({ colors, spacing, typography, borderRadius }) =>
+export const getSheetStyles = makeStyles(({ colors, spacing, typography, borderRadius }) =>
   StyleSheet.create({
     root: { justifyContent: 'flex-end' },
     sheet: {

@@ -21,7 +21,7 @@ import { START_WINDOW_HEIGHT, START_WINDOW_WIDTH } from '@/components/habitCard/
 import { CardSheet, useCardSheetMotion } from '@/components/sheets/CardSheet';
 import { progressRamp } from '@/components/sheets/progressRamp';
 import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
-import { memoByTheme } from '@/components/sheets/themedStyles';
+import { makeStyles } from '@/theme/makeStyles';
 import { COUNTER_FIELD_MAX_LENGTH, parseEnteredValue, TARGET_STEP_DELAY_MS } from './counterValue';
 import { CARD_SHEET_BACKDROP, CARD_SHEET_MOTION } from './sheetMotion';
 
@@ -342,7 +342,7 @@ export function CounterHabitModal({
   );
 }
 
-const getStyles = memoByTheme(({ colors, spacing, typography }: AppTheme) =>
+const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
   StyleSheet.create({
     wash: { position: 'absolute', left: 0, right: 0, bottom: 0 },
     header: { flexDirection: 'row', alignItems: 'flex-start' },

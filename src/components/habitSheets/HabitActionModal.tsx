@@ -16,7 +16,7 @@ import {
 } from '@/components/habitCard/motion';
 import { CardSheet, useCardSheetMotion } from '@/components/sheets/CardSheet';
 import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
-import { memoByTheme } from '@/components/sheets/themedStyles';
+import { makeStyles } from '@/theme/makeStyles';
 import {
   actionButtonsFor,
   COMPLETE_DELAY_MS,
@@ -238,7 +238,7 @@ export function HabitActionModal({
   );
 }
 
-const getStyles = memoByTheme(({ colors, spacing, typography }: AppTheme) =>
+const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
   StyleSheet.create({
     header: { alignItems: 'center', paddingTop: spacing.sm },
     deleteButton: {

@@ -4,7 +4,7 @@ import { Animated, StatusBar, StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme/tokens';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetLayer } from './SheetLayer';
-import { memoByTheme } from './themedStyles';
+import { makeStyles } from '@/theme/makeStyles';
 
 export interface CardSheetMotionConfig {
   /** The feature's motion constant, which tests switch off to step through the timings. */
@@ -123,7 +123,7 @@ export function CardSheet({
   );
 }
 
-const getStyles = memoByTheme(({ colors, spacing }: AppTheme) =>
+const getStyles = makeStyles(({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
     root: { alignItems: 'center', justifyContent: 'center' },
     card: {

@@ -1,0 +1,107 @@
+// The one way screens read derived habit data: hooks over the store's cached queries. Each
+// subscribes to the smallest thing it needs, so a change to one habit redraws only what reads
+// that habit. Screens and components import these, never the completion index.
+//
+// The store's query methods (`getHabitStats`, `getCurrentStreak`, …) are for code outside a
+// render (services, handlers). Never call them inside a selector: a selector returning a fresh
+// object or array makes zustand 5 redraw forever.
+import { useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import type {
+  DateKey,
+  Habit,
+  HabitCompletion,
+  HabitStats,
+  HabitStreak,
+  HabitWithState,
+  OverallStreak,
+} from '@/types/habit';
+import { getTodayLocal } from '@/utils/dateUtils';
+import { calculateHabitStreak, calculateOverallStreak } from '@/utils/streaks';
+import { EMPTY_HABIT_DAYS, getCompletionIndex, type HabitDays } from './completionIndex';
+import {
+  countDays,
+  getDayStates,
+  getHabitStats,
+  type DayCount,
+  type DayCountRule,
+} from './habitQueries';
+import { useHabitStore } from './habitStore';
+
+export type { DayCount, DayCountRule, HabitDays };
+
+/** Local noon of a date key: a "now" inside that day whatever the zone's transitions. */
+function noonOf(today: DateKey): Date {
+  const [y, m, d] = today.split('-').map(Number);
+  return new Date(y, m - 1, d, 12);
+}
+
+/** Every habit, in store order. */
+export function useHabits(): readonly Habit[] {
+  return useHabitStore((s) => s.habits);
+}
+
+/** The habit with that id, or undefined (a deleted habit, a stale route). */
+export function useHabit(habitId: string | undefined): Habit | undefined {
+  return useHabitStore((s) =>
+    habitId === undefined ? undefined : s.habits.find((h) => h.id === habitId),
+  );
+}
+
+/**
+ * One habit's records by day. Its identity changes only when that habit's records change, so
+ * per-habit results (a heat map, monthly rates) can be memoised on it.
+ */
+export function useHabitDays(habitId: string | undefined): HabitDays {
+  return useHabitStore((s) =>
+    habitId === undefined ? EMPTY_HABIT_DAYS : getCompletionIndex(s.completions).habit(habitId),
+  );
+}
+
+/** The habit's record of the day: the first record of that habit and date, or undefined. */
+export function useDayRecord(habitId: string, date: DateKey): HabitCompletion | undefined {
+  return useHabitStore((s) => getCompletionIndex(s.completions).recordOf(habitId, date));
+}
+
+/** Every habit with its state on `date`, in store order; unchanged pairs keep their identity. */
+export function useDayStates(date: DateKey): readonly HabitWithState[] {
+  return useHabitStore((s) => getDayStates(s, date));
+}
+
+/**
+ * Due and done counts for `count` days from `firstDate` under `rule` (keep one rule object for
+ * the life of the app: results are cached per rule).
+ */
+export function useDayCounts(firstDate: DateKey, count: number, rule: DayCountRule): DayCount[] {
+  const habits = useHabitStore((s) => s.habits);
+  const completions = useHabitStore((s) => s.completions);
+  return useMemo(
+    () => countDays({ habits, completions }, firstDate, count, rule),
+    [habits, completions, firstDate, count, rule],
+  );
+}
+
+/** A habit's current and longest streak and its completions, as of `today` (default: now). */
+export function useHabitStreak(habitId: string, today: DateKey = getTodayLocal()): HabitStreak {
+  const habit = useHabit(habitId);
+  const days = useHabitDays(habitId);
+  return useMemo(() => {
+    if (habit === undefined) return { currentStreak: 0, longestStreak: 0, totalCompletions: 0 };
+    return calculateHabitStreak(habit, useHabitStore.getState().completions, noonOf(today));
+    // `days` stands for the habit's records: it changes exactly when they do.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [habit, days, today]);
+}
+
+/** The figures over every habit, as of `today` (default: now). Cached per habit in the rules. */
+export function useOverallStreak(today: DateKey = getTodayLocal()): OverallStreak {
+  return useHabitStore(
+    useShallow((s) => calculateOverallStreak(s.habits, s.completions, noonOf(today))),
+  );
+}
+
+/** The habit's statistics (streaks, 30-day rate), as of `today` (default: now). */
+export function useHabitStats(habitId: string, today: DateKey = getTodayLocal()): HabitStats {
+  return useHabitStore(useShallow((s) => getHabitStats(s, habitId, noonOf(today))));
+}
