@@ -157,7 +157,7 @@ const WOMEN = {
       skin: SKIN.fair,
       shirt: '#6C8EF2',
       back: shape(
-        'M56 126 C52 64 88 38 128 38 C170 38 204 64 200 126 C198 170 210 200 214 232 C190 250 66 250 42 232 C46 200 58 170 56 126 Z',
+        'M56 126 C52 64 88 38 128 38 C170 38 204 64 200 126 C198 168 204 196 206 222 C184 238 72 238 50 222 C52 196 58 168 56 126 Z',
         hair,
       ),
       front: shape(
@@ -610,10 +610,14 @@ const OTHERS = {
       clipped(
         circle(MID, MID, MID, WHITE),
         ellipse(MID, 268, 92, 66, WHITE, 0, { stroke: edge, 'stroke-width': 4 }),
-        circle(66, 210, 24, mane[3]),
-        circle(60, 172, 24, mane[2]),
-        circle(62, 132, 24, mane[1]),
-        circle(74, 94, 24, mane[0]),
+        // Rainbow mane: four ribbons down the left side, outermost last colour first.
+        ...[3, 2, 1, 0].map((k) =>
+          line(
+            `M${118 - k * 10} ${56 + k * 4} C${74 - k * 14} ${64 + k * 4} ${58 - k * 13} 120 ${62 - k * 12} 178 C${64 - k * 11} 210 ${72 - k * 9} 236 ${80 - k * 7} 262`,
+            mane[k],
+            18,
+          ),
+        ),
         mirror(
           ellipse(82, 62, 14, 28, WHITE, -24, { stroke: edge, 'stroke-width': 4 }),
           ellipse(83, 64, 6, 16, '#FBC4D4', -24),
@@ -623,8 +627,8 @@ const OTHERS = {
         mirror(ellipse(112, 174, 5, 7, '#D9808F')),
         shape('M114 68 L128 8 L142 68 Z', '#F6C453'),
         line('M118 52 L138 46 M121 36 L135 32', '#E0A93A', 3),
-        circle(96, 66, 16, mane[0]),
-        circle(118, 60, 14, mane[1]),
+        shape('M84 96 C86 64 112 48 140 56 C120 62 106 76 100 98 C96 92 90 92 84 96 Z', mane[0]),
+        shape('M104 80 C112 62 130 56 146 62 C132 66 122 74 116 86 Z', mane[1]),
         mirror(eye(102, 126), line('M90 122 L82 116 M94 118 L90 110', INK, 3)),
         mirror(ellipse(84, 150, 10, 6, BLUSH, 0, { opacity: 0.5 })),
         line('M114 194 Q128 202 142 194', '#B24A5A', 4),
