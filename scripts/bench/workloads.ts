@@ -1,7 +1,11 @@
 // What the bench measures: the work that reruns on the Daily tab after one tap, a cold load,
 // one full write and the statistics queries. Each is written the way the screens compute it.
 import type { WidgetData, WidgetDayEntry } from '@/platform/widgetBridge.types';
-import { computeWidgetData, isHabitDueOn, isRecordDone } from '@/services/widget/widgetPayload';
+import {
+  computeWidgetData,
+  isWidgetHabitDue,
+  isWidgetRecordDone,
+} from '@/services/widget/widgetPayload';
 import { getCompletionIndex, PerHabitResults, type CompletionIndex } from '@/store/completionIndex';
 import {
   countDays,
@@ -16,15 +20,10 @@ import {
   type HabitStore,
   type HabitStoreState,
 } from '@/store/habitStore';
-import type {
-  DateKey,
-  Habit,
-  HabitStateCounts,
-  HabitWithState,
-  OverallStreak,
-} from '@/types/habit';
-import { addDaysToKey, getDateLocal, getDayOfWeek, toInstant } from '@/utils/dateUtils';
+import type { DateKey, HabitStateCounts, HabitWithState, OverallStreak } from '@/types/habit';
+import { addDaysToKey, getDateLocal, getDayOfWeek } from '@/utils/dateUtils';
 import { countHabitsByState } from '@/utils/habitState';
+import { isDueOnWeekday, isHabitDueOn } from '@/utils/habitSchedule';
 import { calculateOverallStreak } from '@/utils/streaks';
 
 export type WeekStatus = 'none' | 'partial' | 'complete';
@@ -37,34 +36,18 @@ export interface DailyTabResult {
   widget: WidgetData;
 }
 
-// ---- due rules ----
-
-function startKeyOf(habit: Habit): DateKey {
-  return habit.startDate ? habit.startDate : getDateLocal(toInstant(habit.createdAt));
-}
-
-function dueOnWeekday(habit: Habit, weekday: number): boolean {
-  const plan = habit.weeklyDays;
-  return !Array.isArray(plan) || plan.length === 0 || plan.includes(weekday);
-}
-
-/** The Daily list and the week strip: due by weekday and started. */
-function dueAndStarted(habit: Habit, date: DateKey, weekday: number): boolean {
-  return dueOnWeekday(habit, weekday) && date >= startKeyOf(habit);
-}
-
 // ---- the Daily tab ----
 
 const dayOf = (key: DateKey) => ({ key, weekday: getDayOfWeek(key) });
 
 /** The week strip: habits due by weekday from their start on; done when the record is. */
 export const WEEK_STRIP_RULE: DayCountRule = {
-  isDue: dueAndStarted,
+  isDue: (habit, date, weekday) => isHabitDueOn(habit, date, weekday),
   isDone: (_habit, record) => record?.completed === true,
 };
 
 /** The widget's own rules, counted through the cached day counts. */
-export const WIDGET_RULE: DayCountRule = { isDue: isHabitDueOn, isDone: isRecordDone };
+export const WIDGET_RULE: DayCountRule = { isDue: isWidgetHabitDue, isDone: isWidgetRecordDone };
 
 export function weekStatus(count: DayCount): WeekStatus {
   if (count.due === 0 || count.done === 0) return 'none';
@@ -121,7 +104,7 @@ function computeTodayItems(
     itemsCache = new PerHabitResults();
   }
   const perHabit = itemsCache.get(lists.habits, index, (habit, days) => {
-    if (!isHabitDueOn(habit, today, weekday)) return null;
+    if (!isWidgetHabitDue(habit, today, weekday)) return null;
     const record = days.recordOf(today);
     const targetValue = habit.trackingType === 'counter' ? habit.targetValue : 1;
     return {
@@ -130,7 +113,7 @@ function computeTodayItems(
       icon: habit.icon,
       color: habit.color,
       currentValue: record?.value || 0,
-      completed: isRecordDone(habit, record),
+      completed: isWidgetRecordDone(habit, record),
       trackingType: habit.trackingType,
       ...(targetValue !== undefined ? { targetValue } : {}),
       ...(habit.unit !== undefined ? { unit: habit.unit } : {}),
@@ -154,7 +137,7 @@ export function dailyTabAfterChange(
   const states = getDayStates(lists, today.key);
   // The top bar counts the habits due today by weekday.
   const counts = countHabitsByState(
-    states.filter((item) => dueOnWeekday(item.habit, today.weekday)),
+    states.filter((item) => isDueOnWeekday(item.habit, today.weekday)),
   );
   const week = countDays(lists, addDaysToKey(today.key, -6), 7, WEEK_STRIP_RULE).map(weekStatus);
   const overall = calculateOverallStreak(lists.habits, lists.completions, now);

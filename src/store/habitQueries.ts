@@ -17,6 +17,7 @@ import {
   parseDateLocal,
 } from '@/utils/dateUtils';
 import { computeHabitState } from '@/utils/habitState';
+import { weekdayMask } from '@/utils/habitSchedule';
 import { calculateHabitStreak, getCurrentStreakForHabit } from '@/utils/streaks';
 import { getCompletionIndex, PerHabitResults, type HabitDays } from './completionIndex';
 
@@ -93,13 +94,13 @@ export function getHabitStats(s: HabitLists, habitId: string, now: Date = new Da
   }
   const streak = calculateHabitStreak(habit, s.completions, now);
   const days = daysOf(s, habitId);
-  const weeklyDays = Array.isArray(habit.weeklyDays) ? habit.weeklyDays : [];
+  const mask = weekdayMask(habit);
   const window = lastDays(STATS_WINDOW_DAYS, now);
   let totalDays = 0;
   let done = 0;
   // The start date is not consulted here: due days before it count too.
   for (let i = 0; i < window.keys.length; i++) {
-    if (weeklyDays.length > 0 && !weeklyDays.includes(window.weekdays[i])) continue;
+    if ((mask & (1 << window.weekdays[i])) === 0) continue;
     totalDays++;
     if (isCompletedRecord(days.recordOf(window.keys[i]))) done++;
   }

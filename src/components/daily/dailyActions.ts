@@ -4,8 +4,8 @@ import { feedbackManager } from '@/services/feedback';
 import { getCompletionIndex } from '@/store/completionIndex';
 import { useHabitStore } from '@/store/habitStore';
 import type { DateKey, Habit } from '@/types/habit';
+import { habitTarget } from '@/utils/habitSchedule';
 import { createActionLock, type ActionLock } from './actionLock';
-import { celebrationTarget } from './dueHabits';
 
 export const TOGGLE_LOCK_MS = 300;
 export const VALUE_LOCK_MS = 200;
@@ -74,7 +74,7 @@ export class DailyActions {
     feedbackManager.selection();
     const before = wasCompleted(habit.id, date);
     useHabitStore.getState().setHabitValue(habit.id, date, value);
-    const target = celebrationTarget(habit);
+    const target = habitTarget(habit);
     if (!before && target !== undefined && value >= target) this.celebrate(date);
     this.lock.releaseAfter(VALUE_LOCK_MS);
     return true;

@@ -3,7 +3,7 @@
 import type { CompletionIndex } from '@/store/completionIndex';
 import type { DateKey, Habit } from '@/types/habit';
 import { addDaysToKey, getDayOfWeek, parseDateLocal } from '@/utils/dateUtils';
-import { isHabitDueOnWeekday } from './dueHabits';
+import { isHabitDueOn } from '@/utils/habitSchedule';
 
 export type DayStatus = 'none' | 'partial' | 'complete';
 
@@ -61,7 +61,7 @@ export function dayStatus(
   let due = 0;
   let done = 0;
   for (const habit of habits) {
-    if (!isHabitDueOnWeekday(habit, key, weekday)) continue;
+    if (!isHabitDueOn(habit, key, weekday)) continue;
     due++;
     if (index.recordOf(habit.id, key)?.completed === true) done++;
   }

@@ -127,6 +127,13 @@ describe('calculateHabitStreak', () => {
       streak(2, 2, 3),
     ],
     [
+      // Unlike the Daily list, the streak rules see no due day without a readable start.
+      'without any readable start no day is due: only the completions count',
+      { startDate: undefined, createdAt: 'not a date' },
+      done('2026-03-08', '2026-03-09', TODAY),
+      streak(0, 0, 3),
+    ],
+    [
       'any completed record of a date makes it done, even behind a first one that is not',
       {},
       [rec('2026-03-09', { completed: false }), rec('2026-03-09'), ...done('2026-03-08')],

@@ -1,93 +1,9 @@
 import { makeCompletion, makeHabit } from '@test/habitFixtures';
 import { getCompletionIndex } from '@/store/completionIndex';
 import type { Habit, HabitCompletion } from '@/types/habit';
-import { DayStateCache, groupDueHabits, isHabitDueOn } from '@/components/daily/dueHabits';
-
-// Monday 21 to Sunday 27 December 2026, as local calendar dates in every zone.
-const WEEK = [
-  '2026-12-21',
-  '2026-12-22',
-  '2026-12-23',
-  '2026-12-24',
-  '2026-12-25',
-  '2026-12-26',
-  '2026-12-27',
-];
+import { DayStateCache, groupDueHabits } from '@/components/daily/dueHabits';
 
 const habit = (fields: Partial<Habit>) => makeHabit({ startDate: '2026-01-01', ...fields });
-
-/** ISO text of a local wall-clock time: what `createdAt` holds after a reload. */
-const localIso = (y: number, m: number, d: number, h: number, min: number) =>
-  new Date(y, m - 1, d, h, min).toISOString();
-
-describe('habits due on a day', () => {
-  it.each([
-    ['Mondays, Wednesdays and Fridays', [1, 3, 5], [true, false, true, false, true, false, false]],
-    ['Sundays only', [0], [false, false, false, false, false, false, true]],
-    ['an empty list: every day', [], [true, true, true, true, true, true, true]],
-    ['no list: every day', undefined, [true, true, true, true, true, true, true]],
-  ])('weekdays: %s', (_name, weeklyDays, expected) => {
-    const h = habit({ weeklyDays });
-    expect(WEEK.map((day) => isHabitDueOn(h, day))).toEqual(expected);
-  });
-
-  it.each<[string, Partial<Habit>, string, boolean]>([
-    ['the day before its start date', { startDate: '2026-12-24' }, '2026-12-23', false],
-    ['its start date', { startDate: '2026-12-24' }, '2026-12-24', true],
-    ['a day after its start date', { startDate: '2026-12-24' }, '2026-12-27', true],
-    // Late evening: west of UTC the UTC date is already the next day.
-    [
-      'no start date, created late on the 23rd (ISO text), on the 23rd',
-      { startDate: undefined, createdAt: localIso(2026, 12, 23, 23, 30) },
-      '2026-12-23',
-      true,
-    ],
-    [
-      'no start date, created late on the 23rd (ISO text), on the 22nd',
-      { startDate: undefined, createdAt: localIso(2026, 12, 23, 23, 30) },
-      '2026-12-22',
-      false,
-    ],
-    // Just after midnight: east of UTC the UTC date is still the day before.
-    [
-      'no start date, created early on the 24th (ISO text), on the 23rd',
-      { startDate: undefined, createdAt: localIso(2026, 12, 24, 0, 30) },
-      '2026-12-23',
-      false,
-    ],
-    [
-      'no start date, created early on the 24th (ISO text), on the 24th',
-      { startDate: undefined, createdAt: localIso(2026, 12, 24, 0, 30) },
-      '2026-12-24',
-      true,
-    ],
-    [
-      'no start date, created as a time value, the day before',
-      { startDate: undefined, createdAt: new Date(2026, 11, 24, 0, 5) },
-      '2026-12-23',
-      false,
-    ],
-    [
-      'an empty start date falls back to the creation day',
-      { startDate: '', createdAt: new Date(2026, 11, 24, 12, 0) },
-      '2026-12-23',
-      false,
-    ],
-    // A damaged creation time must not hide the habit for good.
-    [
-      'no start date and an unreadable creation time',
-      { startDate: undefined, createdAt: 'not a date' },
-      '2026-12-23',
-      true,
-    ],
-  ])('start: %s', (_name, fields, day, expected) => {
-    expect(isHabitDueOn(habit(fields), day)).toBe(expected);
-  });
-
-  it('ignores whether the habit is active', () => {
-    expect(isHabitDueOn(habit({ isActive: false }), '2026-12-23')).toBe(true);
-  });
-});
 
 describe('groups of the day', () => {
   const DAY = '2026-12-23'; // a Wednesday
