@@ -24,7 +24,7 @@ import type { DateKey, HabitStateCounts, HabitWithState, OverallStreak } from '@
 import { addDaysToKey, getDateLocal, getDayOfWeek } from '@/utils/dateUtils';
 import { countHabitsByState } from '@/utils/habitState';
 import { isDueOnWeekday, isHabitDueOn } from '@/utils/habitSchedule';
-import { calculateOverallStreak } from '@/utils/streaks';
+import { calculateOverallStreak } from '@/store/streaks';
 
 export type WeekStatus = 'none' | 'partial' | 'complete';
 

@@ -18,7 +18,7 @@ import type {
   OverallStreak,
 } from '@/types/habit';
 import { getTodayLocal } from '@/utils/dateUtils';
-import { calculateHabitStreak, calculateOverallStreak } from '@/utils/streaks';
+import { calculateHabitStreak, calculateOverallStreak } from './streaks';
 import { EMPTY_HABIT_DAYS, getCompletionIndex, type HabitDays } from './completionIndex';
 import {
   countDays,

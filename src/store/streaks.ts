@@ -11,10 +11,10 @@ import {
   PerHabitResults,
   type HabitDays,
   type MonthRecords,
-} from '@/store/completionIndex';
+} from './completionIndex';
 import type { Habit, HabitCompletion, HabitStreak, OverallStreak } from '@/types/habit';
-import { parseDateLocal } from './dateUtils';
-import { habitStartKey, weekdayMask } from './habitSchedule';
+import { parseDateLocal } from '@/utils/dateUtils';
+import { habitStartKey, weekdayMask } from '@/utils/habitSchedule';
 
 const CURRENT_WALK_DAYS = 365;
 const RATE_WINDOW_DAYS = 30;

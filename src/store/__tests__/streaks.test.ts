@@ -6,7 +6,7 @@ import {
   calculateOverallStreak,
   getCurrentStreakForHabit,
   getLongestStreakForHabit,
-} from '@/utils/streaks';
+} from '@/store/streaks';
 
 // "Today" is Tuesday 2026-03-10, read at noon local time.
 const NOW = new Date(2026, 2, 10, 12, 0);
