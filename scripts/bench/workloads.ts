@@ -1,5 +1,6 @@
 // What the bench measures: the work that reruns on the Daily tab after one tap, a cold load,
 // one full write and the statistics queries. Each is written the way the screens compute it.
+import { dayStatus, WEEK_STRIP_RULE, type DayStatus } from '@/components/daily/weekStrip';
 import type { WidgetData, WidgetDayEntry } from '@/platform/widgetBridge.types';
 import {
   computeWidgetData,
@@ -23,15 +24,13 @@ import {
 import type { DateKey, HabitStateCounts, HabitWithState, OverallStreak } from '@/types/habit';
 import { addDaysToKey, getDateLocal, getDayOfWeek } from '@/utils/dateUtils';
 import { countHabitsByState } from '@/utils/habitState';
-import { isDueOnWeekday, isHabitDueOn } from '@/utils/habitSchedule';
+import { isDueOnWeekday } from '@/utils/habitSchedule';
 import { calculateOverallStreak } from '@/store/streaks';
-
-export type WeekStatus = 'none' | 'partial' | 'complete';
 
 export interface DailyTabResult {
   states: readonly HabitWithState[];
   counts: HabitStateCounts;
-  week: WeekStatus[];
+  week: DayStatus[];
   overall: OverallStreak;
   widget: WidgetData;
 }
@@ -40,19 +39,8 @@ export interface DailyTabResult {
 
 const dayOf = (key: DateKey) => ({ key, weekday: getDayOfWeek(key) });
 
-/** The week strip: habits due by weekday from their start on; done when the record is. */
-export const WEEK_STRIP_RULE: DayCountRule = {
-  isDue: (habit, date, weekday) => isHabitDueOn(habit, date, weekday),
-  isDone: (_habit, record) => record?.completed === true,
-};
-
 /** The widget's own rules, counted through the cached day counts. */
 export const WIDGET_RULE: DayCountRule = { isDue: isWidgetHabitDue, isDone: isWidgetRecordDone };
-
-export function weekStatus(count: DayCount): WeekStatus {
-  if (count.due === 0 || count.done === 0) return 'none';
-  return count.done === count.due ? 'complete' : 'partial';
-}
 
 const toEntry = (count: DayCount): WidgetDayEntry => ({
   date: count.date,
@@ -139,7 +127,7 @@ export function dailyTabAfterChange(
   const counts = countHabitsByState(
     states.filter((item) => isDueOnWeekday(item.habit, today.weekday)),
   );
-  const week = countDays(lists, addDaysToKey(today.key, -6), 7, WEEK_STRIP_RULE).map(weekStatus);
+  const week = countDays(lists, addDaysToKey(today.key, -6), 7, WEEK_STRIP_RULE).map(dayStatus);
   const overall = calculateOverallStreak(lists.habits, lists.completions, now);
   const widget = options.widget === 'day-counts' ? widgetThroughDayCounts : computeWidgetData;
   return { states, counts, week, overall, widget: widget(lists, now) };

@@ -1,7 +1,7 @@
 // What the Daily view does when a card asks: habit-store actions on the selected date, the
 // double-action lock, and the decision to celebrate.
 import { feedbackManager } from '@/services/feedback';
-import { getCompletionIndex } from '@/store/completionIndex';
+import { getDayRecord } from '@/store/habitQueries';
 import { useHabitStore } from '@/store/habitStore';
 import type { DateKey, Habit } from '@/types/habit';
 import { habitTarget } from '@/utils/habitSchedule';
@@ -27,8 +27,7 @@ export interface DailyHost {
 }
 
 function wasCompleted(habitId: string, date: DateKey): boolean {
-  const { completions } = useHabitStore.getState();
-  return getCompletionIndex(completions).recordOf(habitId, date)?.completed === true;
+  return getDayRecord(useHabitStore.getState(), habitId, date)?.completed === true;
 }
 
 export class DailyActions {

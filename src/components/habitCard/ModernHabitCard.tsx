@@ -18,8 +18,7 @@ import {
 } from 'react-native-gesture-handler';
 
 import { feedbackManager } from '@/services/feedback';
-import { getCompletionRecord } from '@/store/completionIndex';
-import { useHabitStore } from '@/store/habitStore';
+import { useGivenDayRecord } from '@/store/habitReads';
 import { useUserStore } from '@/store/userStore';
 import type { AppTheme } from '@/theme/tokens';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -86,18 +85,6 @@ const ACCESSIBILITY_ACTIONS: AccessibilityActionInfo[] = [
   { name: 'longpress' },
 ];
 
-/** The given record, or the habit's record of the day from the store's index. */
-function useDayRecord(
-  habitId: string,
-  date: DateKey,
-  given: HabitCompletion | null | undefined,
-): HabitCompletion | undefined {
-  const looked = useHabitStore((state) =>
-    given === undefined ? getCompletionRecord(state.completions, habitId, date) : undefined,
-  );
-  return given === undefined ? looked : (given ?? undefined);
-}
-
 function popSequence(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.sequence([
     Animated.spring(value, { toValue: POP_SCALE, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
@@ -121,7 +108,7 @@ function ModernHabitCardView({
   const theme = useAppTheme(themePreference);
   const styles = getStyles(theme);
 
-  const record = useDayRecord(habit.id, todayString, completion);
+  const record = useGivenDayRecord(habit.id, todayString, completion);
   const completed = record?.completed === true;
   const currentValue = record?.value || 0;
   const targetValue = habit.targetValue || 1;

@@ -1,7 +1,7 @@
 // What the home-screen widgets show, computed from the habit store's lists: today's due habits,
 // the last seven days and the current month. Pure: the clock is read once, by the caller.
 import type { WidgetData, WidgetDayEntry, WidgetHabitItem } from '@/platform/widgetBridge.types';
-import { getCompletionIndex, type HabitDays } from '@/store/completionIndex';
+import { getHabitDays, type HabitDays } from '@/store/habitQueries';
 import type { DateKey, Habit, HabitCompletion } from '@/types/habit';
 import { getDateLocal } from '@/utils/dateUtils';
 import {
@@ -46,9 +46,8 @@ interface HabitRow {
   days: HabitDays;
 }
 
-function rowsOf({ habits, completions }: WidgetLists): HabitRow[] {
-  const index = getCompletionIndex(completions);
-  return habits.map((habit) => ({ habit, days: index.habit(habit.id) }));
+function rowsOf(lists: WidgetLists): HabitRow[] {
+  return lists.habits.map((habit) => ({ habit, days: getHabitDays(lists, habit.id) }));
 }
 
 function isRowDue(row: HabitRow, day: Day): boolean {

@@ -1,5 +1,5 @@
 import { makeCompletion, makeHabit } from '@test/habitFixtures';
-import { getCompletionIndex } from '@/store/completionIndex';
+import { getDayRecord, getDayStates } from '@/store/habitQueries';
 import type { Habit, HabitCompletion } from '@/types/habit';
 import { DayStateCache, groupDueHabits } from '@/components/daily/dueHabits';
 
@@ -31,9 +31,16 @@ describe('groups of the day', () => {
   ];
 
   const ids = (items: { habit: Habit }[]) => items.map((item) => item.habit.id);
+  // What the Daily view hands over: the store's day states and a look-up of the day's records.
+  const day = (records: HabitCompletion[], date: string) =>
+    [
+      getDayStates({ habits, completions: records }, date),
+      (habitId: string) => getDayRecord({ completions: records }, habitId, date),
+      date,
+    ] as const;
 
   it('puts to-do and partial habits first, then done, then skipped, each in store order', () => {
-    const groups = groupDueHabits(habits, getCompletionIndex(completions), DAY);
+    const groups = groupDueHabits(...day(completions, DAY));
     expect(ids(groups.active)).toEqual(['a', 'c', 'e']);
     expect(groups.active.map((item) => item.state.type)).toEqual(['ongoing', 'partial', 'ongoing']);
     expect(ids(groups.completed)).toEqual(['b', 'g']);
@@ -42,15 +49,15 @@ describe('groups of the day', () => {
 
   it('keeps the same state objects for the habits a change did not touch', () => {
     const cache = new DayStateCache();
-    const before = groupDueHabits(habits, getCompletionIndex(completions), DAY, cache);
+    const before = groupDueHabits(...day(completions, DAY), cache);
     const next = [...completions, record({ id: 'r8', habitId: 'a', completed: true })];
-    const after = groupDueHabits(habits, getCompletionIndex(next), DAY, cache);
+    const after = groupDueHabits(...day(next, DAY), cache);
     expect(ids(after.completed)).toEqual(['a', 'b', 'g']);
     expect(after.completed[1]).toBe(before.completed[0]);
     expect(after.active[0]).toBe(before.active[1]);
     expect(after.skipped[0]).toBe(before.skipped[0]);
     // Another day gives fresh states.
-    const otherDay = groupDueHabits(habits, getCompletionIndex(next), '2026-12-22', cache);
+    const otherDay = groupDueHabits(...day(next, '2026-12-22'), cache);
     expect(otherDay.completed[0].habit.id).toBe('a');
     expect(otherDay.active).not.toContain(before.active[0]);
   });
