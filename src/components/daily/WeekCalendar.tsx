@@ -3,10 +3,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { feedbackManager } from '@/services/feedback';
 import { useDayCountsOf } from '@/store/habitReads';
-import { useUserStore } from '@/store/userStore';
 import { makeStyles } from '@/theme/makeStyles';
 import type { AppTheme } from '@/theme/tokens';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { DateKey, Habit, HabitCompletion } from '@/types/habit';
 import { addDaysToKey, getTodayLocal } from '@/utils/dateUtils';
 import { USE_NATIVE_DRIVER } from './motion';
@@ -128,8 +127,7 @@ export function WeekCalendar({
   habits: givenHabits,
   completions: givenCompletions,
 }: WeekCalendarProps) {
-  const themePreference = useUserStore((state) => state.preferences.themePreference);
-  const theme = useAppTheme(themePreference);
+  const theme = useTheme();
   const styles = stylesFor(theme);
   const [weekStart, setWeekStart] = useState(() => initialWeekStart(getTodayLocal()));
   const [slide] = useState(() => new Animated.Value(0));

@@ -19,9 +19,8 @@ import {
 
 import { feedbackManager } from '@/services/feedback';
 import { useGivenDayRecord } from '@/store/habitReads';
-import { useUserStore } from '@/store/userStore';
 import type { AppTheme } from '@/theme/tokens';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { DateKey, Habit, HabitCompletion, HabitDayState } from '@/types/habit';
 import { getHabitStateStyle, getProgressColor } from '@/utils/habitState';
 import { CounterHabitModal } from '@/components/habitSheets/CounterHabitModal';
@@ -104,8 +103,7 @@ function ModernHabitCardView({
   onEdit,
   onDelete,
 }: ModernHabitCardProps) {
-  const themePreference = useUserStore((state) => state.preferences.themePreference);
-  const theme = useAppTheme(themePreference);
+  const theme = useTheme();
   const styles = getStyles(theme);
 
   const record = useGivenDayRecord(habit.id, todayString, completion);

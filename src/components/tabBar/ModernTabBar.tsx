@@ -4,9 +4,8 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { feedbackManager } from '@/services/feedback';
-import { useUserStore } from '@/store/userStore';
 import type { AppTheme } from '@/theme/tokens';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { useTheme } from '@/theme/useTheme';
 import { FloatingActionButton } from './FloatingActionButton';
 import { SPRING, USE_NATIVE_DRIVER, WINDOW_WIDTH } from './motion';
 import { BAR_TOP_SPACE, bottomSpaceFor, TAB_ICONS, TAB_ROW_HEIGHT, tabLabelFor } from './tabTable';
@@ -19,8 +18,7 @@ const TAB_WIDTH = WINDOW_WIDTH / 4;
 
 /** The tab host's bottom bar: four emoji tabs, a sliding indicator and the add button. */
 export function ModernTabBar({ state, descriptors, navigation, onAddPress }: ModernTabBarProps) {
-  const themePreference = useUserStore((s) => s.preferences.themePreference);
-  const theme = useAppTheme(themePreference);
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
 
   // The indicator moves a layout position from the JS side; the focus values run on the native
