@@ -1,11 +1,11 @@
 // What the Daily view does when a card asks: habit-store actions on the selected date, the
 // double-action lock, and the decision to celebrate.
 import { feedbackManager } from '@/services/feedback';
-import { getCompletionIndex } from '@/store/completionIndex';
+import { getDayRecord } from '@/store/habitQueries';
 import { useHabitStore } from '@/store/habitStore';
 import type { DateKey, Habit } from '@/types/habit';
+import { habitTarget } from '@/utils/habitSchedule';
 import { createActionLock, type ActionLock } from './actionLock';
-import { celebrationTarget } from './dueHabits';
 
 export const TOGGLE_LOCK_MS = 300;
 export const VALUE_LOCK_MS = 200;
@@ -27,8 +27,7 @@ export interface DailyHost {
 }
 
 function wasCompleted(habitId: string, date: DateKey): boolean {
-  const { completions } = useHabitStore.getState();
-  return getCompletionIndex(completions).recordOf(habitId, date)?.completed === true;
+  return getDayRecord(useHabitStore.getState(), habitId, date)?.completed === true;
 }
 
 export class DailyActions {
@@ -74,7 +73,7 @@ export class DailyActions {
     feedbackManager.selection();
     const before = wasCompleted(habit.id, date);
     useHabitStore.getState().setHabitValue(habit.id, date, value);
-    const target = celebrationTarget(habit);
+    const target = habitTarget(habit);
     if (!before && target !== undefined && value >= target) this.celebrate(date);
     this.lock.releaseAfter(VALUE_LOCK_MS);
     return true;
