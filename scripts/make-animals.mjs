@@ -287,11 +287,11 @@ function elephant() {
   return (
     mirror(ellipse(56, 118, 52, 66, grey, -10), ellipse(60, 120, 34, 46, inner, -10)) +
     ellipse(128, 112, 68, 64, grey) +
-    line('M128 140 C128 184 124 206 148 212 C160 215 168 206 164 196', grey, 36) +
-    line('M114 172 L142 172 M116 190 L140 192', dark, 3) +
     mirror(
-      shape('M98 150 Q92 174 106 184 Q104 168 112 152 Z', WHITE, edged({ 'stroke-width': 2 })),
+      shape('M96 144 Q88 172 102 186 Q102 166 112 148 Z', WHITE, edged({ 'stroke-width': 2 })),
     ) +
+    line('M128 140 C128 184 124 206 148 212 C160 215 168 206 164 196', grey, 36) +
+    line('M116 166 Q128 171 140 166 M116 184 Q128 190 140 186', dark, 3) +
     eyes(108, 32, 10) +
     cheeks(132, 50, 12, 8)
   );
@@ -443,12 +443,11 @@ function turtle() {
   const skin = '#A8D86E';
   const rim = '#E9C46A';
   const dome = shape('M34 186 C34 110 82 74 128 74 C174 74 222 110 222 186 Z', shell);
-  return (
+  // Shell and legs sit left of centre to leave room for the head.
+  const body =
     ellipse(78, 198, 20, 24, skin) +
     ellipse(178, 198, 20, 24, skin) +
-    shape('M40 178 L14 190 L42 196 Z', skin) +
-    ellipse(206, 172, 26, 20, skin) +
-    circle(218, 146, 30, skin) +
+    shape('M30 182 L6 196 L32 198 Z', skin) +
     dome +
     clipped(
       dome,
@@ -456,10 +455,14 @@ function turtle() {
       shape('M64 132 L80 132 L92 158 L80 184 L48 184 L50 150 Z', light),
       shape('M176 132 L192 132 L206 150 L208 184 L176 184 L164 158 Z', light),
     ) +
-    shape('M26 180 h204 a9 9 0 0 1 0 18 h-204 a9 9 0 0 1 0 -18 Z', rim) +
-    eye(226, 138, 8) +
-    line('M222 158 Q232 164 242 156', INK, 4) +
-    ellipse(238, 150, 7, 5, BLUSH, 0, { opacity: 0.65 })
+    shape('M26 180 h204 a9 9 0 0 1 0 18 h-204 a9 9 0 0 1 0 -18 Z', rim);
+  return (
+    ellipse(200, 168, 26, 18, skin) +
+    circle(222, 136, 30, skin) +
+    `<g transform="translate(-12 0)">${body}</g>` +
+    eye(230, 128, 9) +
+    line('M226 150 Q236 156 246 146', INK, 4) +
+    ellipse(243, 140, 6, 4.5, BLUSH, 0, { opacity: 0.65 })
   );
 }
 
@@ -534,8 +537,8 @@ function horse() {
     head +
     clipped(head, ellipse(70, 188, 30, 26, muzzle, -30)) +
     shape('M154 58 C140 68 128 84 130 102 C142 88 152 80 168 74 Z', mane) +
-    ellipse(62, 182, 5, 7, INK, -20) +
-    line('M58 204 Q72 210 86 202', INK, 4) +
+    ellipse(62, 180, 6, 8, INK, -20) +
+    line('M52 196 Q62 202 76 198', INK, 4) +
     eye(124, 112, 10) +
     ellipse(120, 150, 13, 8, BLUSH, -20, { opacity: 0.6 })
   );
@@ -554,7 +557,7 @@ function hedgehog() {
   return (
     ellipse(86, 214, 18, 11, face) +
     ellipse(168, 216, 18, 11, face) +
-    shape(`${d}L200 200 L40 200 Z`, spines) +
+    shape(`${d}L118 170 Z`, spines) +
     ellipse(118, 164, 88, 50, spines) +
     shape(
       'M140 110 C182 104 214 132 236 158 C228 176 202 192 170 200 C140 204 122 182 122 156 C122 132 126 114 140 110 Z',
@@ -643,14 +646,14 @@ function duck() {
   const bill = '#F6C453';
   const water = '#8FCBEF';
   const trunk = shape(
-    'M22 132 C40 148 54 156 66 158 C92 140 140 136 176 144 C206 152 212 186 196 204 C180 220 120 224 84 218 C48 212 26 186 22 132 Z',
+    'M34 150 C28 136 28 120 34 108 C48 126 62 138 82 142 C112 134 150 136 176 146 C204 158 208 188 192 204 C176 218 128 222 94 218 C58 214 36 190 34 150 Z',
     body,
   );
   return (
     ellipse(174, 128, 22, 30, green) +
     trunk +
     clipped(trunk, ellipse(226, 178, 64, 80, chest)) +
-    shape('M76 164 C100 150 140 154 150 170 C130 186 96 188 76 164 Z', '#B7AFA3') +
+    shape('M74 162 C100 146 146 150 158 168 C136 188 96 190 74 162 Z', '#B7AFA3') +
     shape('M110 170 L136 166 L140 178 L114 182 Z', '#4F6BD8') +
     circle(176, 88, 34, green) +
     ellipse(174, 134, 23, 6, WHITE) +
@@ -732,7 +735,6 @@ function chick() {
   const wing = '#F6BE2C';
   const orange = '#F7931E';
   return (
-    mirror(line('M104 230 L96 244 M108 232 L108 246 M112 230 L120 244', orange, 6)) +
     shape('M122 66 C114 42 126 30 134 38 C130 48 136 54 144 58 Z', wing) +
     circle(128, 142, 82, yellow) +
     mirror(ellipse(52, 150, 18, 30, wing, 25)) +
