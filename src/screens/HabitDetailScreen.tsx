@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getChartData, getHabitDetailStats } from '@/components/habitDetail/habitDetail';
 import { HabitDetailView } from '@/components/habitDetail/HabitDetailView';
 import { HabitFormModal } from '@/components/habitForm/HabitFormModal';
+import { onBrowserBack } from '@/platform/browserBack';
 import { useHabit, useHabitDays } from '@/store/habitReads';
 import { useDeviceTheme } from '@/theme/useTheme';
 import { getTodayLocal } from '@/utils/dateUtils';
@@ -31,6 +32,8 @@ export function HabitDetailScreen({ route, navigation }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('MainTabs', { screen: 'Monthly' });
   }, [navigation]);
+  // On the web the browser's back button leaves this screen too, "Habit not found" included.
+  useEffect(() => onBrowserBack(handleBack), [handleBack]);
   const handleEdit = useCallback(() => setFormShown(true), []);
   const handleFormClose = useCallback(() => setFormShown(false), []);
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { makeCompletion, makeHabit } from '@test/habitFixtures';
 import type { HabitFormModalProps } from '@/components/habitForm/HabitFormModal';
+import { browserBackFake } from '@/platform/browserBack.jest';
 import { notificationFake } from '@/platform/notifications.jest';
 import { useHabitStore } from '@/store/habitStore';
 import { useUserStore } from '@/store/userStore';
@@ -138,11 +139,24 @@ it.each([
   expect(screen.queryByText('Walk')).toBeNull();
 });
 
-it('shows "Habit not found" once the habit is deleted while open', () => {
+it('shows "Habit not found" once the habit is deleted while open; the browser back leaves it', () => {
   open('a');
   act(() => useHabitStore.getState().deleteHabit('a'));
   expect(screen.getByText('Habit not found')).toBeTruthy();
   expect(screen.queryByText('Read')).toBeNull();
+  act(() => browserBackFake.press());
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByText('home')).toBeTruthy();
+  expect(browserBackFake.subscriberCount()).toBe(0);
+});
+
+it('lets go of the browser back when left by its own "←"', () => {
+  open('a');
+  expect(browserBackFake.subscriberCount()).toBe(1);
+  fireEvent.press(screen.getByLabelText('Back'));
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByText('home')).toBeTruthy();
+  expect(browserBackFake.subscriberCount()).toBe(0);
 });
 
 it.each([
