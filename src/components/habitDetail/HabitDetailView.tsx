@@ -153,6 +153,8 @@ const RateChart = memo(
         color: chartLine,
         labelColor: () => colors.textSecondary,
         propsForDots: { r: '4', strokeWidth: '2', stroke: colors.primary },
+        // Twelve month names share a phone's width.
+        propsForLabels: { fontSize: 10 },
         fillShadowGradient: colors.primary,
         fillShadowGradientOpacity: 0.1,
       }),
