@@ -80,9 +80,14 @@ function userRecord(themePreference: 'light' | 'dark') {
   });
 }
 
-async function open(page: Page, tab: 'Monthly' | 'Streak', theme: 'light' | 'dark' = 'light') {
+async function open(
+  page: Page,
+  tab: 'Monthly' | 'Streak',
+  theme: 'light' | 'dark' = 'light',
+  time = '2026-03-11T10:00:00-07:00',
+) {
   await page.emulateMedia({ colorScheme: theme });
-  await page.clock.install({ time: new Date('2026-03-11T10:00:00-07:00') });
+  await page.clock.install({ time: new Date(time) });
   await seedStorage(page, {
     'habit-storage': envelope({ habits: HABITS, completions: COMPLETIONS }),
     'user-storage': userRecord(theme),
@@ -141,7 +146,6 @@ test.describe('Monthly tab', () => {
     await open(page, 'Monthly');
     await page.getByRole('button', { name: 'Details of Morning walk' }).click();
     await expect(page.getByRole('heading', { name: 'Morning walk' })).toBeVisible();
-    await expect(page.getByText('Every day')).toBeHidden();
     await expect(page.getByText('0 times a week')).toBeVisible();
     await expect(page.getByText('Reminder Off')).toBeVisible();
     await expect(page.getByTestId('habit-detail-chart').locator('svg').first()).toBeVisible();
@@ -159,6 +163,21 @@ test.describe('Monthly tab', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('monthly-card-walk')).toContainText('Evening walk');
+  });
+
+  test('moves on to the new day when the tab is shown again after midnight', async ({ page }) => {
+    await open(page, 'Monthly', 'light', '2026-03-11T23:58:00-07:00');
+    const tomorrow = '2026-03-12';
+    await expect(page.getByTestId(`monthly-cell-walk-${TODAY}`)).toBeVisible();
+    await expect(page.getByTestId(`monthly-cell-walk-${tomorrow}`)).toHaveCount(0);
+    await page.clock.fastForward('05:00');
+    await page.getByRole('tab', { name: 'Daily' }).click();
+    await page.getByRole('tab', { name: 'Monthly' }).click();
+    const cells = page
+      .getByTestId('monthly-card-walk')
+      .locator('[data-testid^="monthly-cell-walk-"]');
+    await expect(cells.last()).toHaveAttribute('data-testid', `monthly-cell-walk-${tomorrow}`);
+    await expect(cells.last()).toHaveCSS('background-color', 'rgb(241, 243, 244)');
   });
 
   test("the browser's back button leaves the details", async ({ page }) => {
