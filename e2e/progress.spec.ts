@@ -224,6 +224,40 @@ test.describe('Streak tab', () => {
   });
 });
 
+test('a 30-day streak rescues all thirty animals, each with its own picture', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-03-11T10:00:00-07:00') });
+  await seedStorage(page, {
+    'habit-storage': envelope({
+      habits: HABITS.slice(0, 1),
+      completions: Array.from({ length: 30 }, (_, i) => record('walk', daysBefore(TODAY, i))),
+    }),
+    'user-storage': userRecord('light'),
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Streak' }).click({ timeout: 20_000 });
+  await expect(page.getByText('🐾 30 Friends Rescued')).toBeVisible();
+  await expect(page.getByText('We need to rescue 0 more friends')).toBeVisible();
+  const pictures = page.locator('[data-testid^="animal-"] img');
+  await expect(pictures).toHaveCount(30);
+  const sources = await pictures.evaluateAll((nodes) =>
+    nodes.map((node) => (node as HTMLImageElement).src),
+  );
+  expect(new Set(sources).size).toBe(30);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((nodes) =>
+        nodes.every((node) => (node as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  if (SHOTS) {
+    await page.getByText('🐾 30 Friends Rescued').scrollIntoViewIfNeeded();
+    await page.setViewportSize({ width: 390, height: 1700 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/streak-all-animals.png` });
+  }
+});
+
 test.describe('in dark', () => {
   test('the three screens draw in the dark theme', async ({ page }) => {
     await open(page, 'Monthly', 'dark');
