@@ -99,6 +99,7 @@ export function HabitDetailView(props: HabitDetailViewProps) {
               onValueChange={props.onReminderChange}
               trackColor={{ false: colors.surfaceVariant, true: colors.primary }}
               thumbColor={colors.background}
+              // The browser's switch takes the thumb colour of the "on" state separately.
               {...{ activeThumbColor: colors.background }}
             />
           </View>
