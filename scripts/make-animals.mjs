@@ -659,7 +659,6 @@ function duck() {
     ellipse(174, 134, 23, 6, WHITE) +
     shape('M204 80 C226 78 240 86 240 94 C238 104 220 104 204 100 Z', bill) +
     eye(184, 80, 7) +
-    ellipse(194, 100, 8, 5, BLUSH, 0, { opacity: 0.6 }) +
     shape(
       'M20 214 Q42 202 64 214 T108 214 T152 214 T196 214 T240 214 a10 10 0 0 1 0 20 H20 a10 10 0 0 1 0 -20 Z',
       water,
