@@ -1,6 +1,9 @@
 // What the bench measures: the work that reruns on the Daily tab after one tap, a cold load,
 // one full write and the statistics queries. Each is written the way the screens compute it.
 import { dayStatus, WEEK_STRIP_RULE, type DayStatus } from '@/components/daily/weekStrip';
+import { getChartData, getHabitDetailStats } from '@/components/habitDetail/habitDetail';
+import { buildDayGrid, gridIntensities, type Intensity } from '@/components/monthly/monthlyGrid';
+import { calculateStreakProgress, type StreakProgress } from '@/components/streak/streakProgress';
 import type { WidgetData, WidgetDayEntry } from '@/platform/widgetBridge.types';
 import {
   computeWidgetData,
@@ -181,4 +184,27 @@ export function statsAndYear(state: HabitStoreState) {
 /** A plain pass over every record, as a reader that scans the list does. */
 export function fullScan(lists: HabitLists): number {
   return lists.completions.filter((c) => c.completed === true).length;
+}
+
+// ---- the progress tabs ----
+
+/** The Monthly tab's first draw: the 84-day grid and every habit's intensities from the index. */
+export function monthlyData(lists: HabitLists, today: DateKey): Intensity[][][] {
+  const grid = buildDayGrid(today);
+  const index = getCompletionIndex(lists.completions);
+  return lists.habits.map((habit) => {
+    const days = index.habit(habit.id);
+    return gridIntensities(habit, (date) => days.recordOf(date), grid);
+  });
+}
+
+/** The Streak tab's progress over every habit. */
+export function streakProgress(lists: HabitLists, now: Date): StreakProgress {
+  return calculateStreakProgress(lists.habits, lists.completions, now);
+}
+
+/** The detail screen of one habit: its figures and twelve monthly rates. */
+export function detailFigures(lists: HabitLists, habitId: string, now: Date) {
+  const days = getCompletionIndex(lists.completions).habit(habitId);
+  return { stats: getHabitDetailStats(days, now), chart: getChartData(days, now) };
 }

@@ -2,7 +2,16 @@
 // timing is checked here; speed figures come from `npm run bench` only.
 import { formatTable, measureScenarios, openScenarioStore } from '../run';
 import { buildScenario, type ScenarioPlan } from '../scenario';
-import { coldLoad, dailyTabAfterChange, fullWrite, statsAndYear, tap } from '../workloads';
+import {
+  coldLoad,
+  dailyTabAfterChange,
+  detailFigures,
+  fullWrite,
+  monthlyData,
+  statsAndYear,
+  streakProgress,
+  tap,
+} from '../workloads';
 
 const NOW = new Date(2026, 2, 11, 14, 0);
 const TINY: ScenarioPlan = { name: 'S', habits: 2, years: 0, seed: 7 };
@@ -68,6 +77,22 @@ describe('the bench on 2 habits and 10 days', () => {
     expect(figures.doneDays).toBeLessThanOrEqual(scenario.completions.length);
   });
 
+  it("draws the progress tabs' data from the same records", async () => {
+    const scenario = tiny();
+    const { store } = await openScenarioStore(scenario);
+    const state = store.getState();
+    const cells = monthlyData(state, scenario.today);
+    expect(cells).toHaveLength(2);
+    const [first] = scenario.habits;
+    const doneToday = scenario.completions.some(
+      (c) => c.habitId === first.id && c.completionDate === scenario.today && c.completed,
+    );
+    expect(cells[0][11][6] > 0).toBe(doneToday);
+    const progress = streakProgress(state, NOW);
+    expect(progress.unlockedAnimals).toHaveLength(Math.min(progress.currentStreak, 30));
+    expect(detailFigures(state, first.id, NOW).chart).toHaveLength(12);
+  });
+
   it('measures every path and reports them in one table', async () => {
     const [figures] = await measureScenarios([tiny()], 1);
     for (const [key, value] of Object.entries(figures)) {
@@ -82,5 +107,6 @@ describe('the bench on 2 habits and 10 days', () => {
     ]);
     expect(table.join('\n')).toContain('L / S 1.00');
     expect(table.some((line) => line.startsWith('1 tap path'))).toBe(true);
+    expect(table.some((line) => line.startsWith('Monthly first draw at L'))).toBe(true);
   });
 });
