@@ -94,9 +94,24 @@ const platform = createMemoryNotificationPlatform({
   },
 });
 
-// Read-only view for end-to-end tests and for a look from the browser console.
+// A press as the device reports it: on the body, or on the button `actionId`. The id may name
+// a shown or a scheduled notification; its press action id travels along as on a phone.
+function press(id: string, actionId?: string): boolean {
+  const record =
+    platform.shown().find((r) => r.id === id) ?? platform.scheduled().find((r) => r.id === id);
+  if (!record) return false;
+  platform.emit(
+    actionId === undefined
+      ? { type: 'press', notificationId: id, actionId: record.content.android?.pressActionId }
+      : { type: 'action', notificationId: id, actionId },
+  );
+  return true;
+}
+
+// For end-to-end tests and for a look from the browser console: read the scheduler, and
+// simulate a press on one of its notifications.
 (globalThis as { __fernwhistleNotifications?: unknown }).__fernwhistleNotifications = Object.freeze(
-  { scheduled: platform.scheduled, shown: platform.shown },
+  { scheduled: platform.scheduled, shown: platform.shown, press },
 );
 
 export const notificationPlatform: NotificationPlatform = platform;
