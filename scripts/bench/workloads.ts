@@ -1,5 +1,12 @@
 // What the bench measures: the work that reruns on the Daily tab after one tap, a cold load,
 // one full write and the statistics queries. Each is written the way the screens compute it.
+import {
+  INITIAL_STREAK_WATCH,
+  watchStreak,
+  type StreakRise,
+  type StreakWatchState,
+} from '@/components/dailyTab/streakWatch';
+import { TOP_BAR_RULE, todayHabitCounts, topBarShare } from '@/components/dailyTab/topBar';
 import type { WidgetData, WidgetDayEntry } from '@/platform/widgetBridge.types';
 import { computeWidgetData, isHabitDueOn, isRecordDone } from '@/services/widget/widgetPayload';
 import { getCompletionIndex, PerHabitResults, type CompletionIndex } from '@/store/completionIndex';
@@ -24,7 +31,6 @@ import type {
   OverallStreak,
 } from '@/types/habit';
 import { addDaysToKey, getDateLocal, getDayOfWeek, toInstant } from '@/utils/dateUtils';
-import { countHabitsByState } from '@/utils/habitState';
 import { calculateOverallStreak } from '@/utils/streaks';
 
 export type WeekStatus = 'none' | 'partial' | 'complete';
@@ -32,8 +38,12 @@ export type WeekStatus = 'none' | 'partial' | 'complete';
 export interface DailyTabResult {
   states: readonly HabitWithState[];
   counts: HabitStateCounts;
+  /** The top bar's share of today's habits done. */
+  share: number;
   week: WeekStatus[];
   overall: OverallStreak;
+  /** What the Daily tab's streak watch announces after the change. */
+  rise: StreakRise | undefined;
   widget: WidgetData;
 }
 
@@ -145,6 +155,9 @@ export interface DailyTabOptions {
   widget?: 'module' | 'day-counts';
 }
 
+// The streak watch keeps what it saw last between changes, as the mounted Daily tab does.
+let streakWatch: StreakWatchState = INITIAL_STREAK_WATCH;
+
 export function dailyTabAfterChange(
   lists: HabitLists,
   now: Date,
@@ -152,14 +165,15 @@ export function dailyTabAfterChange(
 ): DailyTabResult {
   const today = dayOf(getDateLocal(now));
   const states = getDayStates(lists, today.key);
-  // The top bar counts the habits due today by weekday.
-  const counts = countHabitsByState(
-    states.filter((item) => dueOnWeekday(item.habit, today.weekday)),
-  );
+  // The filter counts and the top bar count the habits due today by weekday.
+  const counts = todayHabitCounts(states, today.weekday);
+  const share = topBarShare(countDays(lists, today.key, 1, TOP_BAR_RULE)[0]);
   const week = countDays(lists, addDaysToKey(today.key, -6), 7, WEEK_STRIP_RULE).map(weekStatus);
   const overall = calculateOverallStreak(lists.habits, lists.completions, now);
+  const watched = watchStreak(streakWatch, lists.habits.length, overall.currentStreak);
+  streakWatch = watched.state;
   const widget = options.widget === 'day-counts' ? widgetThroughDayCounts : computeWidgetData;
-  return { states, counts, week, overall, widget: widget(lists, now) };
+  return { states, counts, share, week, overall, rise: watched.rise, widget: widget(lists, now) };
 }
 
 // ---- one tap ----
