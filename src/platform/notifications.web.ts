@@ -94,18 +94,18 @@ const platform = createMemoryNotificationPlatform({
   },
 });
 
-// A press as the device reports it: on the body, or on the button `actionId`. The id may name
-// a shown or a scheduled notification; its press action id travels along as on a phone.
+// A press as the device reports it: on the body, or on the button `actionId`. A phone also
+// reports presses on notifications shown before the app started, so any id may be pressed;
+// a known one brings its press action id along. True when the id was known.
 function press(id: string, actionId?: string): boolean {
   const record =
     platform.shown().find((r) => r.id === id) ?? platform.scheduled().find((r) => r.id === id);
-  if (!record) return false;
   platform.emit(
     actionId === undefined
-      ? { type: 'press', notificationId: id, actionId: record.content.android?.pressActionId }
+      ? { type: 'press', notificationId: id, actionId: record?.content.android?.pressActionId }
       : { type: 'action', notificationId: id, actionId },
   );
-  return true;
+  return record !== undefined;
 }
 
 // For end-to-end tests and for a look from the browser console: read the scheduler, and

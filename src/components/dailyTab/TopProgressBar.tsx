@@ -30,7 +30,9 @@ export function TopProgressBar({ share, primary }: TopProgressBarProps) {
       style={styles.track}
       accessibilityRole="progressbar"
       accessibilityLabel="Today's habits done"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       testID="daily-top-bar"
     >
       {/* The colour follows the new share at once, while the width is still running. */}

@@ -146,6 +146,7 @@ describe('scheduling', () => {
     expect(listener.mock.calls.map(([event]) => event)).toEqual([
       { type: 'press', notificationId: 'habit-a-08:30', actionId: 'habit-complete' },
       { type: 'action', notificationId: 'habit-a-08:30', actionId: 'mark-complete' },
+      { type: 'press', notificationId: 'habit-none-08:30', actionId: undefined },
     ]);
     remove();
   });

@@ -145,7 +145,7 @@ describe('deleting a habit', () => {
 
 describe('the top bar', () => {
   const fill = () => StyleSheet.flatten(screen.getByTestId('daily-top-bar-fill').props.style);
-  const shareShown = () => screen.getByTestId('daily-top-bar').props.accessibilityValue.now;
+  const shareShown = () => screen.getByTestId('daily-top-bar').props['aria-valuenow'];
   const settleBar = () =>
     act(() => {
       jest.advanceTimersByTime(800);
