@@ -1,6 +1,13 @@
 // What the bench measures: the work that reruns on the Daily tab after one tap, a cold load,
 // one full write and the statistics queries. Each is written the way the screens compute it.
 import { dayStatus, WEEK_STRIP_RULE, type DayStatus } from '@/components/daily/weekStrip';
+import {
+  INITIAL_STREAK_WATCH,
+  watchStreak,
+  type StreakRise,
+  type StreakWatchState,
+} from '@/components/dailyTab/streakWatch';
+import { TOP_BAR_RULE, todayHabitCounts, topBarShare } from '@/components/dailyTab/topBar';
 import { getChartData, getHabitDetailStats } from '@/components/habitDetail/habitDetail';
 import { buildDayGrid, gridIntensities, type Intensity } from '@/components/monthly/monthlyGrid';
 import { calculateStreakProgress, type StreakProgress } from '@/components/streak/streakProgress';
@@ -26,15 +33,17 @@ import {
 } from '@/store/habitStore';
 import type { DateKey, HabitStateCounts, HabitWithState, OverallStreak } from '@/types/habit';
 import { addDaysToKey, getDateLocal, getDayOfWeek } from '@/utils/dateUtils';
-import { countHabitsByState } from '@/utils/habitState';
-import { isDueOnWeekday } from '@/utils/habitSchedule';
 import { calculateOverallStreak } from '@/store/streaks';
 
 export interface DailyTabResult {
   states: readonly HabitWithState[];
   counts: HabitStateCounts;
+  /** The top bar's share of today's habits done. */
+  share: number;
   week: DayStatus[];
   overall: OverallStreak;
+  /** What the Daily tab's streak watch announces after the change. */
+  rise: StreakRise | undefined;
   widget: WidgetData;
 }
 
@@ -119,6 +128,9 @@ export interface DailyTabOptions {
   widget?: 'module' | 'day-counts';
 }
 
+// The streak watch keeps what it saw last between changes, as the mounted Daily tab does.
+let streakWatch: StreakWatchState = INITIAL_STREAK_WATCH;
+
 export function dailyTabAfterChange(
   lists: HabitLists,
   now: Date,
@@ -126,14 +138,15 @@ export function dailyTabAfterChange(
 ): DailyTabResult {
   const today = dayOf(getDateLocal(now));
   const states = getDayStates(lists, today.key);
-  // The top bar counts the habits due today by weekday.
-  const counts = countHabitsByState(
-    states.filter((item) => isDueOnWeekday(item.habit, today.weekday)),
-  );
+  // The filter counts and the top bar count the habits due today by weekday.
+  const counts = todayHabitCounts(states, today.weekday);
+  const share = topBarShare(countDays(lists, today.key, 1, TOP_BAR_RULE)[0]);
   const week = countDays(lists, addDaysToKey(today.key, -6), 7, WEEK_STRIP_RULE).map(dayStatus);
   const overall = calculateOverallStreak(lists.habits, lists.completions, now);
+  const watched = watchStreak(streakWatch, lists.habits.length, overall.currentStreak);
+  streakWatch = watched.state;
   const widget = options.widget === 'day-counts' ? widgetThroughDayCounts : computeWidgetData;
-  return { states, counts, week, overall, widget: widget(lists, now) };
+  return { states, counts, share, week, overall, rise: watched.rise, widget: widget(lists, now) };
 }
 
 // ---- one tap ----
