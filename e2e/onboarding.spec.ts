@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStorage, test } from './fixtures';
+import { expect, readStorage, seedStorage, storedRecord, test } from './fixtures';
 
 // The first-run onboarding in the exported app: all eleven steps, Skip, and the signature pad
 // with a mouse and with a finger.
@@ -208,4 +208,34 @@ test.describe('the signature pad with a finger', () => {
     await expect(page.getByText('Sign using your finger:')).toBeVisible();
     await expect(next(page, 'I commit to this! ✍️')).toBeDisabled();
   });
+});
+
+test('the onboarding draws with the dark preference', async ({ page }) => {
+  await seedStorage(page, {
+    'user-storage': storedRecord({
+      onboardingComplete: false,
+      preferences: { themePreference: 'dark' },
+    }),
+  });
+  await startOnboarding(page);
+  await expect(page.getByText('Privacy First')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await shot(page, 'dark-step-01');
+  for (const text of STEPS_1_TO_5) await next(page, text).click();
+  await page.getByPlaceholder('Enter your nickname').fill('Dee');
+  await shot(page, 'dark-step-06');
+  await next(page, "That's my name! 👋").click();
+  await page.getByTestId('avatar-others_12').click();
+  await shot(page, 'dark-step-07');
+  await next(page, 'Perfect choice! 🎯').click();
+  await page.getByRole('radio', { name: 'Always' }).click();
+  await next(page, "I'm ready to overcome! 🚀").click();
+  await page.getByRole('radio', { name: 'Constantly' }).click();
+  await next(page, 'I can focus! 🔥').click();
+  await page.getByRole('checkbox', { name: 'Achieve Personal Goals' }).click();
+  await shot(page, 'dark-step-10');
+  await next(page, 'These are my goals! 🎯').click();
+  await signWithMouse(page);
+  await shot(page, 'dark-step-11');
+  await next(page, 'I commit to this! ✍️').click();
+  await expect(page.getByRole('tab')).toHaveCount(4);
 });
