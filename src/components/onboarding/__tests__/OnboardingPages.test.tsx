@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { fakeTimersForEachTest } from '@test/timers';
+import { advance, fakeTimersForEachTest } from '@test/timers';
 import { AVATAR_HINTS, AvatarSelectionPage } from '../AvatarSelectionPage';
 import { NameInputPage } from '../NameInputPage';
 import { OnboardingContainer } from '../OnboardingContainer';
@@ -106,16 +106,34 @@ describe('the avatar page', () => {
     expect(screen.getByText(AVATAR_HINTS.browsing)).toBeTruthy();
   });
 
-  it('a touch on any row stops the preview for good, and leaving stops it too', () => {
+  it('previews the rows wider than the window, until a touch on any row stops them where they are', () => {
+    // Jest's window is 750 points wide: the rows of eight move 42 points, the row of seven not.
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    const offsets = () => {
+      const last: Record<string, number> = {};
+      scrollTo.mock.contexts.forEach((view, index) => {
+        const row = (view as { props: { testID: string } }).props.testID.replace('avatar-row-', '');
+        last[row] = (scrollTo.mock.calls[index][0] as { x: number }).x;
+      });
+      return last;
+    };
     const { unmount } = render(<AvatarSelectionPage onAvatarSelected={() => undefined} />);
-    act(() => {
-      jest.advanceTimersByTime(5000);
-    });
+    advance(420);
+    const early = offsets();
+    expect(Object.keys(early)).toEqual(['women']);
+    expect(early.women).toBeGreaterThan(0);
+    expect(early.women).toBeLessThan(42);
+    advance(1000);
+    expect(offsets()).toMatchObject({ women: 42 });
+    expect(offsets().others).toBeGreaterThan(0);
+    expect(offsets().men).toBeUndefined();
+
     fireEvent(screen.getByTestId('avatar-row-men'), 'touchStart');
     expect(screen.getByText(AVATAR_HINTS.browsing)).toBeTruthy();
-    act(() => {
-      jest.advanceTimersByTime(60_000);
-    });
+    const stopped = scrollTo.mock.calls.length;
+    advance(60_000);
+    expect(scrollTo.mock.calls.length).toBe(stopped);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
