@@ -1,11 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { advance, fakeTimersForEachTest } from '@test/timers';
 import { AVATAR_HINTS, AvatarSelectionPage } from '../AvatarSelectionPage';
 import { NameInputPage } from '../NameInputPage';
 import { OnboardingContainer } from '../OnboardingContainer';
-import { PET_RESCUE_TEXT } from '../OnboardingPages';
+import { getCompanionAnimation } from '@/constants/companionAnimations';
+import { CompanionBuddyPage, PET_RESCUE_TEXT, VirtualPetRescuePage } from '../OnboardingPages';
+
+// On the JS driver, so the fades can be stepped through.
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 fakeTimersForEachTest();
 
@@ -142,6 +146,29 @@ describe('the avatar page', () => {
     const { unmount } = render(<AvatarSelectionPage onAvatarSelected={() => undefined} />);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the introduction pages', () => {
+  const opacity = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity as number;
+
+  it('the pet cards fade in one after the other', () => {
+    render(<VirtualPetRescuePage />);
+    expect([opacity('pet-card-luna'), opacity('pet-card-max')]).toEqual([0, 0]);
+    advance(600);
+    expect([opacity('pet-card-luna'), opacity('pet-card-max')]).toEqual([1, 0]);
+    advance(600);
+    expect([opacity('pet-card-luna'), opacity('pet-card-max')]).toEqual([1, 1]);
+  });
+
+  it('the buddy plays the companion animation in a loop at once', () => {
+    render(<CompanionBuddyPage />);
+    expect(screen.getByTestId('onboarding-buddy').props).toMatchObject({
+      source: getCompanionAnimation('cat-dance'),
+      autoPlay: true,
+      loop: true,
+    });
   });
 });
 
