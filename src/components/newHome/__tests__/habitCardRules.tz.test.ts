@@ -61,19 +61,17 @@ describe('card colour', () => {
 });
 
 describe('counter texts and progress', () => {
-  it.each([[8, Number.NaN, -3, Infinity, 0, undefined]])(
-    'has a target only for a finite number other than 0',
-    (...targets) => {
-      expect(targets.map((t) => targetOf({ targetValue: t }))).toEqual([
-        8,
-        undefined,
-        -3,
-        undefined,
-        undefined,
-        undefined,
-      ]);
-    },
-  );
+  it('has a target only for a finite number other than 0', () => {
+    const targets = [8, Number.NaN, -3, Infinity, 0, undefined];
+    expect(targets.map((t) => targetOf({ targetValue: t }))).toEqual([
+      8,
+      undefined,
+      -3,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
 
   it.each([
     [{ targetValue: 8, unit: 'glasses' }, 3, '3 glasses / 8 glasses'],
@@ -137,7 +135,7 @@ describe('the month calendar', () => {
   });
 
   it('ends a month that ends on a Tuesday with Sunday to Tuesday', () => {
-    // June 2027 ends on Wednesday 30; March 2026 on Tuesday 31.
+    // March 2026 ends on Tuesday 31.
     const rows = monthRows(new Date(2026, 2, 14, 9), [], undefined);
     expect(rows.at(-1)?.map((c) => c?.day ?? null)).toEqual([29, 30, 31, null, null, null, null]);
   });
