@@ -5,8 +5,6 @@ import type { DateKey, Habit, StreakDayEntry } from '@/types/habit';
 import { getDateLocal } from '@/utils/dateUtils';
 import { WEEKDAY_SHORT, withAlpha } from './heatMap';
 
-export type ViewMode = 'daily' | 'weekly' | 'monthly';
-
 const WEEKDAY_LONG = [
   'Sunday',
   'Monday',

@@ -14,7 +14,7 @@ jest.mock('@/services/feedback', () => ({
 }));
 
 const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as ReactNative.StyleProp<ReactNative.ViewStyle>);
+  StyleSheet.flatten(node.props.style as ReactNative.StyleProp<ReactNative.TextStyle>);
 
 // A Pressable's style is a function of its pressed state.
 function pressableStyle(testID: string) {
