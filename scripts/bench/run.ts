@@ -9,6 +9,7 @@ import {
   dailyTabAfterChange,
   fullScan,
   fullWrite,
+  statisticsDraw,
   statsAndYear,
   tap,
   type DailyTabOptions,
@@ -17,6 +18,7 @@ import {
 export const MIN_RUNS = 30;
 export const TAP_TARGET_MS = 2;
 export const RATIO_TARGET = 1.5;
+export const FRAME_MS = 16;
 
 /** Medians in milliseconds, and the sizes measured. */
 export interface Figures {
@@ -38,6 +40,8 @@ export interface Figures {
   writePlain: number;
   scanPlain: number;
   queries: number;
+  /** One draw of the statistics screen right after a tap: year trend, a habit's year. */
+  statistics: number;
 }
 
 const clock = () => Number(process.hrtime.bigint()) / 1e6;
@@ -136,6 +140,18 @@ async function measureRest({ scenario, store, nextHabit }: Prepared, runs: numbe
     queryTimes.push(clock() - t0);
   }
 
+  // The statistics screen redraws after each change; the tapped habit is the one shown.
+  const statisticsTimes: number[] = [];
+  for (let r = 0; r < runs; r++) {
+    const habitId = nextHabit();
+    store.getState().toggleHabitCompletion(habitId, today);
+    await settle();
+    collect();
+    const t0 = clock();
+    statisticsDraw(store.getState(), scenario.now, 'year', habitId);
+    statisticsTimes.push(clock() - t0);
+  }
+
   // The write and the first scan after a change meet the store's list as it is then.
   const afterChange = (measure: () => unknown) =>
     timeRuns(runs, measure, () => {
@@ -157,6 +173,7 @@ async function measureRest({ scenario, store, nextHabit }: Prepared, runs: numbe
     writePlain: timeRuns(runs, () => fullWrite(plainLists), collect),
     scanPlain: timeRuns(runs, () => fullScan(plainLists), collect),
     queries: median(queryTimes),
+    statistics: median(statisticsTimes),
   };
 }
 
@@ -194,6 +211,7 @@ const ROWS: [string, (f: Figures) => string][] = [
   ['3 full write: stringify "habit-storage"', (f) => ms(f.write)],
   ['    same records as a plain array', (f) => ms(f.writePlain)],
   ['4 stats + 365-day data, every habit', (f) => ms(f.queries)],
+  ['5 statistics screen draw after a tap', (f) => ms(f.statistics)],
   ['  first scan after a change (filter)', (f) => ms(f.scan)],
   ['    same records as a plain array', (f) => ms(f.scanPlain)],
 ];
@@ -226,6 +244,11 @@ export function formatTable(
     out.push(
       `tap path at L ${ms(l.tap)} ms (target ${TAP_TARGET_MS}: ${l.tap <= TAP_TARGET_MS ? 'ok' : 'MISSED'}), ` +
         `L / S ${ratio.toFixed(2)} (target ${RATIO_TARGET}: ${ratio <= RATIO_TARGET ? 'ok' : 'MISSED'})`,
+    );
+    const drawRatio = l.statistics / s.statistics;
+    out.push(
+      `statistics draw at L ${ms(l.statistics)} ms (target ${FRAME_MS}: ${l.statistics <= FRAME_MS ? 'ok' : 'MISSED'}), ` +
+        `L / S ${drawRatio.toFixed(2)} (target ${RATIO_TARGET}: ${drawRatio <= RATIO_TARGET ? 'ok' : 'MISSED'})`,
     );
   }
   out.push('widget: computeWidgetData of src/services/widget/widgetPayload.ts');

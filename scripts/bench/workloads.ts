@@ -2,14 +2,30 @@
 // one full write and the statistics queries. Each is written the way the screens compute it.
 import type { WidgetData, WidgetDayEntry } from '@/platform/widgetBridge.types';
 import { computeWidgetData, isHabitDueOn, isRecordDone } from '@/services/widget/widgetPayload';
+import {
+  activeHabitsWithStats,
+  getCompletionTrend,
+  getHabitDistribution,
+  getOverallStats,
+  getStreakLeaderboard,
+  RANGE_DAYS,
+  rangeStart,
+  type TimeRange,
+} from '@/components/statistics/statistics';
 import { getCompletionIndex, PerHabitResults, type CompletionIndex } from '@/store/completionIndex';
 import {
   countDays,
   getDayStates,
+  getStreakData,
   type DayCount,
   type DayCountRule,
   type HabitLists,
 } from '@/store/habitQueries';
+import {
+  getCompletedCounts,
+  getHabitStatsList,
+  getTotalCompletions,
+} from '@/store/statisticsQueries';
 import {
   migrateStartDates,
   readHabitState,
@@ -210,4 +226,27 @@ export function statsAndYear(state: HabitStoreState) {
 /** A plain pass over every record, as a reader that scans the list does. */
 export function fullScan(lists: HabitLists): number {
   return lists.completions.filter((c) => c.completed === true).length;
+}
+
+/**
+ * Everything the statistics screen computes on one draw, as its hooks do: every habit's
+ * statistics, the overall figures, the trend of `range`, the pie, the leaderboard and the
+ * year of the selected habit.
+ */
+export function statisticsDraw(
+  lists: HabitLists,
+  now: Date,
+  range: TimeRange = 'year',
+  selectedHabitId?: string,
+) {
+  const today = getDateLocal(now);
+  const active = activeHabitsWithStats(lists.habits, getHabitStatsList(lists, now));
+  const counts = getCompletedCounts(lists, rangeStart(range, today), RANGE_DAYS[range]);
+  return {
+    overall: getOverallStats(active, getTotalCompletions(lists)),
+    trend: getCompletionTrend(range, counts),
+    distribution: getHabitDistribution(active),
+    leaderboard: getStreakLeaderboard(active),
+    year: selectedHabitId === undefined ? [] : getStreakData(lists, selectedHabitId, 365, now),
+  };
 }
