@@ -1,7 +1,7 @@
 // The statistics screen's figures over the whole store: every habit's statistics, the number of
 // completed records and completed records per day. Each comes from the completion index and
 // per-habit results kept between changes, so a tap recomputes one habit, not years of records.
-import type { DateKey, HabitCompletion, HabitStats } from '@/types/habit';
+import type { DateKey, Habit, HabitCompletion, HabitStats } from '@/types/habit';
 import { addDaysToKey, getDateLocal } from '@/utils/dateUtils';
 import { getCompletionIndex, PerHabitResults, type CompletionIndex } from './completionIndex';
 import { getHabitStats, type HabitLists } from './habitQueries';
@@ -85,7 +85,16 @@ export interface CompletedOnDay {
 
 const MAX_RANGES = 8;
 const rangeKeys = new Map<string, readonly DateKey[]>();
-const countCaches = new Map<string, PerHabitResults<Uint16Array>>();
+
+interface RangeCounts {
+  perHabit: PerHabitResults<Uint16Array>;
+  /** The last answer: the per-habit results and habit list it was summed from. */
+  habits: readonly Habit[] | null;
+  results: readonly Uint16Array[];
+  totals: number[];
+}
+
+const countCaches = new Map<string, RangeCounts>();
 
 function keysOf(first: DateKey, count: number): readonly DateKey[] {
   const id = `${first}|${count}`;
@@ -96,6 +105,20 @@ function keysOf(first: DateKey, count: number): readonly DateKey[] {
     rangeKeys.set(id, keys);
   }
   return keys;
+}
+
+/** Positions of the list whose habit id did not come earlier: a habit listed twice counts once. */
+function firstOccurrences(habits: readonly Habit[]): boolean[] {
+  const seen = new Set<string>();
+  return habits.map((habit) => {
+    if (seen.has(habit.id)) return false;
+    seen.add(habit.id);
+    return true;
+  });
+}
+
+function add(totals: number[], counts: Uint16Array, sign: 1 | -1): void {
+  for (let i = 0; i < counts.length; i++) totals[i] += sign * counts[i];
 }
 
 /** For `count` local days from `firstDate`: the completed records of each day. */
@@ -115,12 +138,10 @@ export function getCompletedCounts(
   let cache = countCaches.get(id);
   if (cache === undefined) {
     if (countCaches.size >= MAX_RANGES) countCaches.clear();
-    cache = new PerHabitResults();
+    cache = { perHabit: new PerHabitResults(), habits: null, results: [], totals: [] };
     countCaches.set(id, cache);
   }
-  // A habit listed twice must count its records once.
-  const seen = new Set<string>();
-  const perHabit = cache.get(s.habits, index, (habit, days) => {
+  const results = cache.perHabit.get(s.habits, index, (_habit, days) => {
     const counts = new Uint16Array(n);
     for (let i = 0; i < n; i++) {
       if (!days.isCompletedOn(keys[i])) continue;
@@ -130,12 +151,22 @@ export function getCompletedCounts(
     }
     return counts;
   });
-  const totals = new Array<number>(n).fill(0);
-  s.habits.forEach((habit, k) => {
-    if (seen.has(habit.id)) return;
-    seen.add(habit.id);
-    const counts = perHabit[k];
-    for (let i = 0; i < n; i++) totals[i] += counts[i];
-  });
+  if (results !== cache.results || s.habits !== cache.habits) {
+    const first = firstOccurrences(s.habits);
+    if (cache.habits === s.habits && cache.results.length === results.length) {
+      // After a tap only the tapped habit's days differ: move the totals by its difference.
+      for (let k = 0; k < results.length; k++) {
+        if (!first[k] || results[k] === cache.results[k]) continue;
+        add(cache.totals, cache.results[k], -1);
+        add(cache.totals, results[k], 1);
+      }
+    } else {
+      cache.totals = new Array<number>(n).fill(0);
+      results.forEach((counts, k) => first[k] && add(cache.totals, counts, 1));
+    }
+    cache.habits = s.habits;
+    cache.results = results;
+  }
+  const totals = cache.totals;
   return keys.map((date, i) => ({ date, count: totals[i] }));
 }
