@@ -73,7 +73,11 @@ export const HeatMap = memo(function HeatMap({
           {showWeekLabels && (
             <View style={styles.weekColumn} testID="heatmap-weekdays">
               {WEEKDAY_SHORT.map((name) => (
-                <Text key={name} style={[styles.label, { height: slot, lineHeight: slot }]}>
+                <Text
+                  key={name}
+                  numberOfLines={1}
+                  style={[styles.label, styles.weekLabel, { height: slot, lineHeight: slot }]}
+                >
                   {name}
                 </Text>
               ))}
@@ -113,6 +117,7 @@ const styles = StyleSheet.create({
   // Names are wider than a column: they may run into the next, empty, slot.
   monthLabel: { textAlign: 'center', overflow: 'visible' },
   body: { flexDirection: 'row' },
+  weekLabel: { overflow: 'visible' },
   weekColumn: { width: WEEK_LABEL_WIDTH, marginRight: THEME.spacing.sm },
   label: { fontSize: THEME.typography.fontSize.xs, color: THEME.colors.textSecondary },
   column: { marginRight: COLUMN_GAP },

@@ -53,6 +53,7 @@ export function ViewModeSelector({ currentMode, onModeChange }: ViewModeSelector
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onModeChange(mode)}
             style={[styles.segment, selected && styles.selected]}
             testID={`view-mode-${mode}`}
