@@ -11,6 +11,7 @@ import {
   fullScan,
   fullWrite,
   monthlyData,
+  statisticsDraw,
   statsAndYear,
   streakProgress,
   tap,
@@ -52,6 +53,8 @@ export interface Figures {
   streakAfterTap: number;
   /** The detail screen's figures and twelve monthly rates for one habit. */
   detail: number;
+  /** One draw of the statistics screen right after a tap: year trend, a habit's year. */
+  statistics: number;
 }
 
 const clock = () => Number(process.hrtime.bigint()) / 1e6;
@@ -166,6 +169,18 @@ async function measureRest({ scenario, store, nextHabit }: Prepared, runs: numbe
   }
   const firstHabit = store.getState().habits[0]?.id ?? '';
 
+  // The statistics screen redraws after each change; the tapped habit is the one shown.
+  const statisticsTimes: number[] = [];
+  for (let r = 0; r < runs; r++) {
+    const habitId = nextHabit();
+    store.getState().toggleHabitCompletion(habitId, today);
+    await settle();
+    collect();
+    const t0 = clock();
+    statisticsDraw(store.getState(), scenario.now, 'year', habitId);
+    statisticsTimes.push(clock() - t0);
+  }
+
   // The write and the first scan after a change meet the store's list as it is then.
   const afterChange = (measure: () => unknown) =>
     timeRuns(runs, measure, () => {
@@ -191,6 +206,7 @@ async function measureRest({ scenario, store, nextHabit }: Prepared, runs: numbe
     streakCold: median(coldTimes),
     streakAfterTap: median(streakTimes),
     detail: timeRuns(runs, () => detailFigures(store.getState(), firstHabit, now), collect),
+    statistics: median(statisticsTimes),
   };
 }
 
@@ -228,6 +244,7 @@ const ROWS: [string, (f: Figures) => string][] = [
   ['3 full write: stringify "habit-storage"', (f) => ms(f.write)],
   ['    same records as a plain array', (f) => ms(f.writePlain)],
   ['4 stats + 365-day data, every habit', (f) => ms(f.queries)],
+  ['5 statistics screen draw after a tap', (f) => ms(f.statistics)],
   ['  first scan after a change (filter)', (f) => ms(f.scan)],
   ['    same records as a plain array', (f) => ms(f.scanPlain)],
   ['5 Monthly tab first draw, every habit', (f) => ms(f.monthly)],
@@ -264,6 +281,11 @@ export function formatTable(
     out.push(
       `tap path at L ${ms(l.tap)} ms (target ${TAP_TARGET_MS}: ${l.tap <= TAP_TARGET_MS ? 'ok' : 'MISSED'}), ` +
         `L / S ${ratio.toFixed(2)} (target ${RATIO_TARGET}: ${ratio <= RATIO_TARGET ? 'ok' : 'MISSED'})`,
+    );
+    const drawRatio = l.statistics / s.statistics;
+    out.push(
+      `statistics draw at L ${ms(l.statistics)} ms (target ${FRAME_MS}: ${l.statistics <= FRAME_MS ? 'ok' : 'MISSED'}), ` +
+        `L / S ${drawRatio.toFixed(2)} (target ${RATIO_TARGET}: ${drawRatio <= RATIO_TARGET ? 'ok' : 'MISSED'})`,
     );
   }
   if (s && l) {

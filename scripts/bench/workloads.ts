@@ -17,14 +17,30 @@ import {
   isWidgetHabitDue,
   isWidgetRecordDone,
 } from '@/services/widget/widgetPayload';
+import {
+  activeHabitsWithStats,
+  getCompletionTrend,
+  getHabitDistribution,
+  getOverallStats,
+  getStreakLeaderboard,
+  RANGE_DAYS,
+  rangeStart,
+  type TimeRange,
+} from '@/components/statistics/statistics';
 import { getCompletionIndex, PerHabitResults, type CompletionIndex } from '@/store/completionIndex';
 import {
   countDays,
   getDayStates,
+  getStreakData,
   type DayCount,
   type DayCountRule,
   type HabitLists,
 } from '@/store/habitQueries';
+import {
+  getCompletedCounts,
+  getHabitStatsList,
+  getTotalCompletions,
+} from '@/store/statisticsQueries';
 import {
   migrateStartDates,
   readHabitState,
@@ -220,4 +236,27 @@ export function streakProgress(lists: HabitLists, now: Date): StreakProgress {
 export function detailFigures(lists: HabitLists, habitId: string, now: Date) {
   const days = getCompletionIndex(lists.completions).habit(habitId);
   return { stats: getHabitDetailStats(days, now), chart: getChartData(days, now) };
+}
+
+/**
+ * Everything the statistics screen computes on one draw, as its hooks do: every habit's
+ * statistics, the overall figures, the trend of `range`, the pie, the leaderboard and the
+ * year of the selected habit.
+ */
+export function statisticsDraw(
+  lists: HabitLists,
+  now: Date,
+  range: TimeRange = 'year',
+  selectedHabitId?: string,
+) {
+  const today = getDateLocal(now);
+  const active = activeHabitsWithStats(lists.habits, getHabitStatsList(lists, now));
+  const counts = getCompletedCounts(lists, rangeStart(range, today), RANGE_DAYS[range]);
+  return {
+    overall: getOverallStats(active, getTotalCompletions(lists)),
+    trend: getCompletionTrend(range, counts),
+    distribution: getHabitDistribution(active),
+    leaderboard: getStreakLeaderboard(active),
+    year: selectedHabitId === undefined ? [] : getStreakData(lists, selectedHabitId, 365, now),
+  };
 }

@@ -2,12 +2,15 @@
 // timing is checked here; speed figures come from `npm run bench` only.
 import { formatTable, measureScenarios, openScenarioStore } from '../run';
 import { buildScenario, type ScenarioPlan } from '../scenario';
+import { getHabitStats } from '@/store/habitQueries';
+import { getLastNDaysLocal } from '@/utils/dateUtils';
 import {
   coldLoad,
   dailyTabAfterChange,
   detailFigures,
   fullWrite,
   monthlyData,
+  statisticsDraw,
   statsAndYear,
   streakProgress,
   tap,
@@ -93,6 +96,33 @@ describe('the bench on 2 habits and 10 days', () => {
     expect(detailFigures(state, first.id, NOW).chart).toHaveLength(12);
   });
 
+  it('draws the statistics from the caches as a scan of the records gives them, tap after tap', async () => {
+    const scenario = tiny();
+    const { store, nextHabit } = await openScenarioStore(scenario);
+    for (let i = 0; i < 3; i++) {
+      const habitId = nextHabit();
+      tap(store, habitId, scenario.today, NOW);
+      const state = store.getState();
+      const draw = statisticsDraw(state, NOW, 'week', habitId);
+      const completed = state.completions.filter((c) => c.completed === true);
+      expect(draw.overall.totalCompletions).toBe(completed.length);
+      expect(draw.trend.datasets[0].data).toEqual(
+        getLastNDaysLocal(7, NOW).map(
+          (k) => completed.filter((c) => c.completionDate === k).length,
+        ),
+      );
+      expect(draw.leaderboard.map((e) => e.stats)).toEqual(
+        expect.arrayContaining(state.habits.map((h) => getHabitStats(state, h.id, NOW))),
+      );
+      expect(draw.year.at(-1)).toMatchObject({
+        date: scenario.today,
+        completed: completed.some(
+          (c) => c.habitId === habitId && c.completionDate === scenario.today,
+        ),
+      });
+    }
+  });
+
   it('measures every path and reports them in one table', async () => {
     const [figures] = await measureScenarios([tiny()], 1);
     for (const [key, value] of Object.entries(figures)) {
@@ -106,6 +136,7 @@ describe('the bench on 2 habits and 10 days', () => {
       { plan: { ...TINY, name: 'L' }, figures },
     ]);
     expect(table.join('\n')).toContain('L / S 1.00');
+    expect(table.some((line) => line.startsWith('statistics draw at L'))).toBe(true);
     expect(table.some((line) => line.startsWith('1 tap path'))).toBe(true);
     expect(table.some((line) => line.startsWith('Monthly first draw at L'))).toBe(true);
   });
