@@ -8,7 +8,7 @@ import type { AppTheme } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 import type { DateKey, Habit, HabitCompletion } from '@/types/habit';
 import { addDaysToKey, getTodayLocal } from '@/utils/dateUtils';
-import { USE_NATIVE_DRIVER } from './motion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import {
   buildWeekCells,
   canMoveForward,

@@ -7,7 +7,8 @@ import { feedbackManager } from '@/services/feedback';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/useTheme';
 import { FloatingActionButton } from './FloatingActionButton';
-import { SPRING, USE_NATIVE_DRIVER, WINDOW_WIDTH } from './motion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { SPRING, WINDOW_WIDTH } from './motion';
 import { BAR_TOP_SPACE, bottomSpaceFor, TAB_ICONS, TAB_ROW_HEIGHT, tabLabelFor } from './tabTable';
 
 export interface ModernTabBarProps extends BottomTabBarProps {

@@ -22,7 +22,7 @@ jest.mock('@/components/habitCard/ModernHabitCard', () =>
 jest.mock('@/components/daily/ConfettiAnimation', () =>
   jest.requireActual('@/components/daily/__fixtures__/fakeConfetti'),
 );
-jest.mock('@/components/daily/motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@/services/reviewPrompt', () => ({
   onFirstHabitCompletedToday: jest.fn(() => Promise.resolve()),
 }));

@@ -11,11 +11,7 @@ import type { Habit } from '@/types/habit';
 import { DailyView } from '@/components/daily/DailyView';
 
 // The real card over the real view: what the lock decides must reach the card's feedback.
-jest.mock('@/components/daily/motion', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('@/components/habitCard/motion', () => ({
-  ...jest.requireActual('@/components/habitCard/motion'),
-  USE_NATIVE_DRIVER: false,
-}));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@/services/reviewPrompt', () => ({
   onFirstHabitCompletedToday: jest.fn(() => Promise.resolve()),
 }));
