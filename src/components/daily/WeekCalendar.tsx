@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { feedbackManager } from '@/services/feedback';
 import { useDayCountsOf } from '@/store/habitReads';
+import { UiText } from '@/components/ui/UiText';
 import { makeStyles } from '@/theme/makeStyles';
 import type { AppTheme } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -186,9 +187,16 @@ export function WeekCalendar({
         >
           <Text style={styles.arrowGlyph}>‹</Text>
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <UiText
+          size="lg"
+          weight="semibold"
+          align="center"
+          style={styles.title}
+          accessibilityRole="header"
+          theme={theme}
+        >
           {weekTitle(weekStart)}
-        </Text>
+        </UiText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Next week"
@@ -231,7 +239,7 @@ const stylesFor = makeStyles(({ colors, spacing }) =>
       justifyContent: 'center',
     },
     arrowGlyph: { fontSize: 24, lineHeight: 28, fontWeight: '600', color: colors.primary },
-    title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.text },
+    title: { flex: 1 },
     row: { flexDirection: 'row', gap: 6 },
     cell: {
       flex: 1,
