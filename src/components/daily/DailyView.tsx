@@ -48,7 +48,7 @@ const Card = memo(ModernHabitCard);
  */
 export function DailyView({ habits, onHabitEdit, onHabitDelete, preferences }: DailyViewProps) {
   const theme = useAppTheme(preferences.themePreference);
-  const styles = stylesFor(theme);
+  const styles = getStyles(theme);
   const selectedCompanion = useUserStore((state) => state.selectedCompanion);
 
   const [todayString, setTodayString] = useState(getTodayLocal);
@@ -176,7 +176,7 @@ export function DailyView({ habits, onHabitEdit, onHabitDelete, preferences }: D
   );
 }
 
-const stylesFor = makeStyles(({ colors, spacing }) =>
+const getStyles = makeStyles(({ colors, spacing }) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.background },
     list: { flex: 1 },

@@ -75,7 +75,7 @@ interface DayCellProps {
 // Compared field by field: after a tap only the cells whose facts changed draw again.
 const DayCell = memo(
   function DayCell({ cell, theme, onPress }: DayCellProps) {
-    const styles = stylesFor(theme);
+    const styles = getStyles(theme);
     const look = cellColors(cell, theme.colors);
     const status =
       cell.status === 'none' ? '' : cell.status === 'complete' ? ', all done' : ', some done';
@@ -129,7 +129,7 @@ export function WeekCalendar({
   completions: givenCompletions,
 }: WeekCalendarProps) {
   const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = getStyles(theme);
   const [weekStart, setWeekStart] = useState(() => initialWeekStart(getTodayLocal()));
   const [slide] = useState(() => new Animated.Value(0));
   const counts = useDayCountsOf(weekStart, WEEK_LENGTH, WEEK_STRIP_RULE, {
@@ -216,7 +216,7 @@ export function WeekCalendar({
   );
 }
 
-const stylesFor = makeStyles(({ colors, spacing }) =>
+const getStyles = makeStyles(({ colors, spacing }) =>
   StyleSheet.create({
     root: {
       backgroundColor: colors.surface,

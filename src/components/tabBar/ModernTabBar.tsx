@@ -61,7 +61,7 @@ export function ModernTabBar({ state, descriptors, navigation, onAddPress }: Mod
     onAddPress?.();
   };
 
-  const styles = stylesFor(theme);
+  const styles = getStyles(theme);
 
   return (
     <View
@@ -112,7 +112,7 @@ interface TabButtonProps {
   label: string;
   focused: boolean;
   focus: Animated.Value;
-  styles: ReturnType<typeof stylesFor>;
+  styles: ReturnType<typeof getStyles>;
   onPress: () => void;
 }
 
@@ -148,7 +148,7 @@ const TabButton = memo(function TabButton({
   );
 });
 
-const stylesFor = makeStyles((theme) =>
+const getStyles = makeStyles((theme) =>
   StyleSheet.create({
     bar: {
       backgroundColor: theme.colors.surface,
