@@ -4,7 +4,6 @@
 // record through the completion index, makes the new `completions` from the old one without
 // copying it (persistentList) and hands the index that one step, so a tap costs the same
 // however long the history is.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import type {
@@ -23,6 +22,7 @@ import {
   type CompletionChange,
 } from './completionIndex';
 import * as queries from './habitQueries';
+import { deviceStorage } from './deviceStorage';
 import { appended, removedAt, replacedAt } from './persistentList';
 import type { HabitLists } from './habitQueries';
 import {
@@ -446,7 +446,7 @@ export function createHabitStore({
 
 // The whole record is written after the frame that shows a change, not inside the tap.
 export const useHabitStore: HabitStore = createHabitStore({
-  storage: AsyncStorage,
+  storage: deviceStorage,
   scheduleWrite: writeAfterFrame,
 });
 
