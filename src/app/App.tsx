@@ -11,6 +11,7 @@ import { useUserStore } from '@/store/userStore';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
 import { recordFirstRunDate } from './firstRunDate';
+import { StorageNotice } from './StorageNotice';
 
 export default function App() {
   const themePreference = useUserStore((state) => state.preferences.themePreference);
@@ -43,6 +44,7 @@ export default function App() {
           backgroundColor={theme.colors.background}
         />
         <AppNavigator />
+        <StorageNotice />
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
