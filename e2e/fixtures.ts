@@ -101,3 +101,52 @@ export function storedHabit(fields: { id: string; title: string; [field: string]
     ...fields,
   };
 }
+
+// Runs in the page: puts the entries into the app's IndexedDB store, creating it as the app's
+// engine does.
+async function writeAppDb(args: {
+  db: { name: string; store: string };
+  entries: Record<string, string>;
+}): Promise<void> {
+  const { db, entries } = args;
+  await new Promise<void>((resolve, reject) => {
+    const open = indexedDB.open(db.name);
+    open.onupgradeneeded = () => open.result.createObjectStore(db.store);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const handle = open.result;
+      const tx = handle.transaction(db.store, 'readwrite');
+      for (const [key, value] of Object.entries(entries)) tx.objectStore(db.store).put(value, key);
+      tx.oncomplete = () => {
+        handle.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+/**
+ * Seeds the app's own engine (IndexedDB) before the app's first load, for records too large
+ * for the old one: a blank page of the same origin writes them, then the app is opened.
+ */
+export async function seedAppStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.route('**/__seed', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto('/__seed');
+  await page.evaluate(writeAppDb, { db: APP_DB, entries });
+  await page.unroute('**/__seed');
+}
+
+/** Today's local date key in a time zone. */
+export function todayIn(zone: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date());
+  const part = (type: string) => parts.find((p) => p.type === type)?.value;
+  return `${part('year')}-${part('month')}-${part('day')}`;
+}

@@ -11,6 +11,7 @@ import { useUserStore } from '@/store/userStore';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
 import { recordFirstRunDate } from './firstRunDate';
+import { OpenElsewhere } from './OpenElsewhere';
 import { StorageNotice } from './StorageNotice';
 
 export default function App() {
@@ -45,6 +46,7 @@ export default function App() {
         />
         <AppNavigator />
         <StorageNotice />
+        <OpenElsewhere />
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
