@@ -24,6 +24,7 @@ import {
 import * as queries from './habitQueries';
 import { deviceStorage } from './deviceStorage';
 import { appended, removedAt, replacedAt } from './persistentList';
+import { recordText, warmEntryTexts } from './recordText';
 import type { HabitLists } from './habitQueries';
 import {
   isIdRecord,
@@ -77,6 +78,9 @@ export type HabitStore = UseBoundStore<StoreApi<HabitStoreState>> & PersistSigna
 
 export interface HabitStoreOptions {
   storage: KeyValueStorage;
+  /** Makes the loaded records' texts in the background, so the first write is as quick as
+   * the next. */
+  warmTexts?: boolean;
   /** The clock for time stamps and backup keys; tests pass a fixed one. */
   now?: () => Date;
   /** When a change's write runs; one microtask later unless given. */
@@ -477,6 +481,7 @@ export function createHabitStore({
   storage,
   now = () => new Date(),
   scheduleWrite,
+  warmTexts = false,
 }: HabitStoreOptions): HabitStore {
   // Actions taken while the stored record is still being read, replayed over it once it is in.
   const beforeLoad: Change[] = [];
@@ -562,10 +567,19 @@ export function createHabitStore({
     key: STORAGE_KEYS.habits,
     read: readHabitState,
     snapshot: () => listsOf(useStore.getState()),
+    serialize: () =>
+      recordText(listsOf(useStore.getState()) as unknown as Record<string, object[]>),
     apply: applyLoad,
     clock: () => now().getTime(),
     scheduleWrite,
   });
+  if (warmTexts) {
+    void record.whenLoaded().then(() => {
+      const { habits, completions } = useStore.getState();
+      warmEntryTexts(habits);
+      warmEntryTexts(completions);
+    });
+  }
   return Object.assign(useStore, signalsOf(record));
 }
 
@@ -573,6 +587,7 @@ export function createHabitStore({
 export const useHabitStore: HabitStore = createHabitStore({
   storage: deviceStorage,
   scheduleWrite: writeAfterFrame,
+  warmTexts: true,
 });
 
 /** True once the habit store's load has settled (a record, none, or a failure). */

@@ -234,6 +234,9 @@ export interface PersistedRecordOptions<T> {
   read(state: unknown): ReadResult<T> | null;
   /** The data fields to store, read at the moment of writing. */
   snapshot(): object;
+  /** The whole stored text at the moment of writing, when the store makes it faster than
+   * JSON.stringify of the envelope would; it must be the same text. */
+  serialize?: () => string;
   /**
    * Puts the outcome into the store, at once. Returns true when the store now holds changes
    * that the stored record lacks (changes made while the read was pending).
@@ -312,7 +315,9 @@ export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): Pers
     const target = generation;
     let pending: Promise<unknown>;
     try {
-      const text = JSON.stringify({ state: options.snapshot(), version: RECORD_VERSION });
+      const text = options.serialize
+        ? options.serialize()
+        : JSON.stringify({ state: options.snapshot(), version: RECORD_VERSION });
       pending = Promise.resolve(storage.setItem(key, text));
     } catch (error) {
       pending = Promise.reject(error);
