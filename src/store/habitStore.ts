@@ -24,7 +24,7 @@ import {
 import * as queries from './habitQueries';
 import { deviceStorage } from './deviceStorage';
 import { appended, removedAt, replacedAt } from './persistentList';
-import { recordText, warmEntryTexts } from './recordText';
+import { ListText, recordText } from './recordText';
 import type { HabitLists } from './habitQueries';
 import {
   isIdRecord,
@@ -174,11 +174,15 @@ function appendRecord(lists: HabitLists, record: HabitCompletion): Outcome {
   return { completions: appended(lists.completions, record), step: { kind: 'append' } };
 }
 
-/** The lists after the outcome; the index of a list made by one step is derived at once. */
-function applyOutcome(lists: HabitLists, outcome: Outcome): Partial<HabitLists> {
+/**
+ * The lists after the outcome; the index of a list made by one step is derived at once, and so
+ * are the stored texts when `texts` keeps them.
+ */
+function applyOutcome(lists: HabitLists, outcome: Outcome, texts?: ListText): Partial<HabitLists> {
   const { step, ...patch } = outcome;
   if (step !== undefined && patch.completions !== undefined) {
     deriveCompletionIndex(lists.completions, patch.completions, step);
+    texts?.stepped(lists.completions, patch.completions, step);
   }
   return patch;
 }
@@ -489,6 +493,9 @@ export function createHabitStore({
   let applyingLoad = false;
   let changedWhileApplying = false;
   const stamp = (): Stamp => ({ id: generateId(), now: now() });
+  // The stored texts of the records, so a write after a tap joins them instead of
+  // serialising the whole history.
+  const completionTexts = new ListText();
 
   const useStore = create<HabitStoreState>()((set, get) => {
     const run = (change: Change): void => {
@@ -496,7 +503,7 @@ export function createHabitStore({
       const outcome = change(current);
       if (outcome === null) return;
       // Readers notified by `set` find the new list's index ready.
-      const patch = applyOutcome(current, outcome);
+      const patch = applyOutcome(current, outcome, completionTexts);
       if (applyingLoad) changedWhileApplying = true;
       else if (!record.hasLoaded()) beforeLoad.push(change);
       set(patch);
@@ -567,17 +574,20 @@ export function createHabitStore({
     key: STORAGE_KEYS.habits,
     read: readHabitState,
     snapshot: () => listsOf(useStore.getState()),
-    serialize: () =>
-      recordText(listsOf(useStore.getState()) as unknown as Record<string, object[]>),
+    serialize: () => {
+      const { habits, completions } = useStore.getState();
+      return recordText([
+        ['habits', habits.map((h) => JSON.stringify(h)).join(',')],
+        ['completions', completionTexts.text(completions)],
+      ]);
+    },
     apply: applyLoad,
     clock: () => now().getTime(),
     scheduleWrite,
   });
   if (warmTexts) {
     void record.whenLoaded().then(() => {
-      const { habits, completions } = useStore.getState();
-      warmEntryTexts(habits);
-      warmEntryTexts(completions);
+      completionTexts.warm(useStore.getState().completions);
     });
   }
   return Object.assign(useStore, signalsOf(record));

@@ -1,59 +1,103 @@
-// The stored text of the habit record, joined from each entry's own JSON text. Entries are
-// never changed in place (a change is a new object), so an entry's text, once made, stays
-// right for as long as the entry lives; a write after a tap serialises the one new record and
-// joins the cached texts of the rest, instead of serialising years of records again. The
-// result is the same text, byte for byte, as JSON.stringify of the whole envelope.
+// The stored text of the habit record without serialising years of records at every write.
+// Each entry's JSON text is kept beside the list, position by position, and texts are joined
+// in blocks: a tap changes one record, so a write serialises that record, joins its block
+// again and puts the blocks together. Entries are never changed in place (a change is a new
+// object at a position), so a kept text stays right until its position changes. The result
+// is the same text, byte for byte, as JSON.stringify of the whole envelope.
+import type { CompletionChange } from './completionIndex';
 import { RECORD_VERSION } from './persistence';
 
-const texts = new WeakMap<object, string>();
+const BLOCK = 512;
 
-export function entryText(entry: object): string {
-  let text = texts.get(entry);
-  if (text === undefined) {
-    text = JSON.stringify(entry);
-    texts.set(entry, text);
-  }
-  return text;
-}
+// What JSON.stringify writes for an entry of a list.
+const textFor = (entry: unknown): string => JSON.stringify(entry) ?? 'null';
 
-function joined(list: readonly object[]): string {
-  const parts = new Array<string>(list.length);
-  for (let i = 0; i < list.length; i++) {
-    const entry = list[i];
-    // What JSON.stringify writes for an entry that is not an object.
-    parts[i] =
-      typeof entry === 'object' && entry !== null
-        ? entryText(entry)
-        : (JSON.stringify(entry) ?? 'null');
-  }
-  return parts.join(',');
-}
+/** The JSON texts of one list's entries, kept in step with the list as it changes. */
+export class ListText {
+  private list: readonly unknown[] | null = null;
+  private texts: string[] = [];
+  /** Entries before this position have their text (the rest is made on the next write). */
+  private built = 0;
+  private blocks: (string | null)[] = [];
 
-/** The envelope `{"state":{…lists in order…},"version":0}` from the entries' cached texts. */
-export function recordText(lists: Record<string, readonly object[]>): string {
-  const fields = Object.keys(lists).map(
-    (name) => `${JSON.stringify(name)}:[${joined(lists[name])}]`,
-  );
-  return `{"state":{${fields.join(',')}},"version":${RECORD_VERSION}}`;
-}
-
-/**
- * Makes the texts of a loaded list in small slices between other work, so the first write
- * after a start does not serialise the whole history at once. Returns the cancel function.
- */
-export function warmEntryTexts(list: readonly object[], slice = 2000): () => void {
-  let at = 0;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const step = () => {
-    const end = Math.min(list.length, at + slice);
-    for (; at < end; at++) {
-      const entry = list[at];
-      if (typeof entry === 'object' && entry !== null) entryText(entry);
+  /** The texts joined with commas, as inside the list's brackets. */
+  text(list: readonly unknown[]): string {
+    if (this.list !== list) this.reset(list);
+    this.buildUpTo(list.length);
+    const count = Math.ceil(list.length / BLOCK);
+    this.blocks.length = count;
+    let out = '';
+    for (let b = 0; b < count; b++) {
+      const block = (this.blocks[b] ??= this.texts.slice(b * BLOCK, (b + 1) * BLOCK).join(','));
+      // Joined by `+`: the engine keeps the blocks as one rope and copies them once, when
+      // the text is stored, instead of here and again there.
+      out = b === 0 ? block : out + ',' + block;
     }
-    timer = at < list.length ? setTimeout(step, 0) : null;
-  };
-  timer = setTimeout(step, 0);
-  return () => {
-    if (timer !== null) clearTimeout(timer);
-  };
+    return out;
+  }
+
+  /** `to` is `from` after one step; the texts follow when they were kept for `from`. */
+  stepped(from: readonly unknown[], to: readonly unknown[], step: CompletionChange): void {
+    if (this.list !== from) return;
+    this.list = to;
+    const last = from.length;
+    if (step.kind === 'replace') {
+      if (step.index < this.built) this.texts[step.index] = textFor(to[step.index]);
+      this.blocks[Math.floor(step.index / BLOCK)] = null;
+    } else if (step.kind === 'append') {
+      if (this.built === last) {
+        this.texts.push(textFor(to[last]));
+        this.built++;
+      }
+      this.blocks[Math.floor(last / BLOCK)] = null;
+    } else {
+      if (step.index < this.built) {
+        this.texts.splice(step.index, 1);
+        this.built--;
+      }
+      // Every later entry moves one place.
+      this.blocks.length = Math.floor(step.index / BLOCK);
+    }
+  }
+
+  /**
+   * Makes the texts of `list` in slices between other work, so the first write after a start
+   * does not serialise the whole history at once. Returns the cancel function.
+   */
+  warm(list: readonly unknown[], slice = 2000): () => void {
+    if (this.list !== list) this.reset(list);
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const step = () => {
+      const current = this.list;
+      if (current === null) return;
+      this.buildUpTo(Math.min(current.length, this.built + slice));
+      timer = this.built < current.length ? setTimeout(step, 0) : null;
+    };
+    timer = setTimeout(step, 0);
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+    };
+  }
+
+  private reset(list: readonly unknown[]): void {
+    this.list = list;
+    this.texts = [];
+    this.built = 0;
+    this.blocks = [];
+  }
+
+  private buildUpTo(end: number): void {
+    const list = this.list;
+    if (list === null || end <= this.built) return;
+    // One whole read (a completions list fills itself once) instead of entry by entry.
+    const made = list.slice(this.built, end).map(textFor);
+    for (const text of made) this.texts.push(text);
+    this.built = end;
+  }
+}
+
+/** The envelope `{"state":{…lists in order…},"version":0}` from the lists' texts. */
+export function recordText(lists: [name: string, text: string][]): string {
+  const fields = lists.map(([name, text]) => `${JSON.stringify(name)}:[${text}]`);
+  return `{"state":{${fields.join(',')}},"version":${RECORD_VERSION}}`;
 }
