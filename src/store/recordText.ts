@@ -70,8 +70,21 @@ export class ListText {
     const step = () => {
       const current = this.list;
       if (current === null) return;
-      this.buildUpTo(Math.min(current.length, this.built + slice));
-      timer = this.built < current.length ? setTimeout(step, 0) : null;
+      if (this.built < current.length) {
+        this.buildUpTo(Math.min(current.length, this.built + slice));
+        timer = setTimeout(step, 0);
+        return;
+      }
+      // Then the blocks, a few at a time.
+      const count = Math.ceil(current.length / BLOCK);
+      let made = 0;
+      for (let b = 0; b < count && made < slice / BLOCK; b++) {
+        if (this.blocks[b] == null) {
+          this.blocks[b] = this.texts.slice(b * BLOCK, (b + 1) * BLOCK).join(',');
+          made++;
+        }
+      }
+      timer = made > 0 ? setTimeout(step, 0) : null;
     };
     timer = setTimeout(step, 0);
     return () => {
@@ -98,6 +111,10 @@ export class ListText {
 
 /** The envelope `{"state":{…lists in order…},"version":0}` from the lists' texts. */
 export function recordText(lists: [name: string, text: string][]): string {
-  const fields = lists.map(([name, text]) => `${JSON.stringify(name)}:[${text}]`);
-  return `{"state":{${fields.join(',')}},"version":${RECORD_VERSION}}`;
+  // Built by `+` only: a join would copy the megabytes of the texts here already.
+  let fields = '';
+  lists.forEach(([name, text], i) => {
+    fields = (i === 0 ? '' : fields + ',') + JSON.stringify(name) + ':[' + text + ']';
+  });
+  return '{"state":{' + fields + '},"version":' + RECORD_VERSION + '}';
 }
