@@ -44,8 +44,8 @@ export default function App() {
           barStyle={themePreference === 'dark' ? 'light-content' : 'dark-content'}
           backgroundColor={theme.colors.background}
         />
-        <AppNavigator />
         <StorageNotice />
+        <AppNavigator />
         <OpenElsewhere />
         <AlertHost />
       </SafeAreaProvider>

@@ -1,6 +1,6 @@
 // Tells the user what the start-up loads found wrong with the stored records: once, plainly, in
 // an alert, and for as long as a record is left untouched (so changes are not kept), in a strip
-// at the top of the screen.
+// above the app.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -86,11 +86,8 @@ export function StorageNotice() {
 }
 
 const styles = StyleSheet.create({
+  // In the flow above the navigator, so it pushes the app down rather than covering it.
   banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     paddingHorizontal: 16,
     paddingBottom: 6,
   },
