@@ -122,10 +122,22 @@ test('a history of fifty habits over five years loads, a tap is stored and a rel
   await expect(completedCard(page, 'h0')).toBeVisible();
   await expect.poll(() => doneToday(page, 'h0'), { timeout: 30_000 }).toBe(true);
   expect(await storedCompletions(page)).toHaveLength(records + 1);
+  // Later writes pass on only what changed; the stored text must still be the whole record.
+  await quiet(page);
+  await card(page, 'h1').click();
+  await expect.poll(() => doneToday(page, 'h1'), { timeout: 30_000 }).toBe(true);
+  await quiet(page);
+  await completedCard(page, 'h0').click();
+  await page.getByRole('button', { name: 'Reset', exact: true }).click();
+  await expect.poll(() => doneToday(page, 'h0'), { timeout: 30_000 }).toBe(false);
+  const stored = await storedCompletions(page);
+  expect(stored).toHaveLength(records + 2);
+  expect(stored.slice(0, records)).toEqual(JSON.parse(text).state.completions);
 
   await page.reload();
-  await expect(completedCard(page, 'h0')).toBeVisible({ timeout: 60_000 });
-  await expect(card(page, 'h1')).toBeVisible();
+  await expect(completedCard(page, 'h1')).toBeVisible({ timeout: 60_000 });
+  await expect(card(page, 'h0')).toBeVisible();
+  await expect(completedCard(page, 'h0')).toHaveCount(0);
 });
 
 test.describe('two tabs', () => {

@@ -12,9 +12,9 @@
 //
 // The records are stored where the app keeps them, in IndexedDB (seeded from a blank page of
 // the same origin before the app opens). For each tap the bench also takes the write that
-// follows it: the longest main-thread task around IndexedDB's put of the record and the put's
-// own time (the copy of the text), unthrottled and with the CPU slowed four times over the
-// DevTools protocol; and a burst of taps, counted in writes.
+// follows it on the page's thread: from its timer to the end of its hand-over (IndexedDB's put,
+// or the post of the changed blocks to the storage worker), unthrottled and with the CPU
+// slowed four times over the DevTools protocol; and a burst of taps, counted in writes.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -126,6 +126,18 @@ function installWriteProbe() {
       return put.call(this, value, key);
     } finally {
       window.__puts.push({ key, t0, t1: performance.now(), size: String(value).length });
+    }
+  };
+  // A large record goes to the app's storage worker instead: its hand-over counts as the put.
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (message, ...rest) {
+    const t0 = performance.now();
+    try {
+      return post.call(this, message, ...rest);
+    } finally {
+      if (message && typeof message.key === 'string') {
+        window.__puts.push({ key: message.key, t0, t1: performance.now(), worker: true });
+      }
     }
   };
   // Timer callbacks, so the write's own task can be told from the frames around it.
@@ -409,10 +421,11 @@ async function main() {
   }
   console.log(
     '\nThe write after a tap, into IndexedDB, median: its task on the main thread (timer start to' +
-      '\nthe end of the put), the put within it (the copy of the text) and the longest gap around it',
+      '\nthe end of the hand-over), the hand-over within it (the put, or for a large record the' +
+      '\nchanged blocks posted to the storage worker) and the longest main-thread gap around it',
   );
   console.log(
-    'scenario  stored chars   write     worst     put      gap     | CPU 4x: write     put   | burst',
+    'scenario  stored chars   write     worst   hand-over  gap     | CPU 4x: write  hand-over | burst',
   );
   for (const r of results) {
     console.log(

@@ -5,4 +5,14 @@ export interface StorageEngine {
   removeItem(key: string): Promise<unknown>;
   clear(): Promise<unknown>;
   getAllKeys(): Promise<readonly string[]>;
+  /** Stores the joined text; may pass on only the blocks that changed since its last call. */
+  setItemInBlocks?(key: string, text: TextInBlocks): Promise<unknown>;
 }
+
+/** A text as `head`, the blocks joined by commas, then `tail` (see the persistence layer). */
+export interface TextInBlocks {
+  head: string;
+  blocks: readonly string[];
+  tail: string;
+}
+

@@ -2,7 +2,7 @@
 // SQLite on phones), after a one-time move of the keys that earlier versions kept in async
 // storage. Nothing reaches the engine before the move has settled.
 import type { StorageEngine } from '@/platform/keyValueStorage.types';
-import { STORAGE_KEYS, type KeyValueStorage } from './persistence';
+import { joinBlocks, STORAGE_KEYS, type KeyValueStorage } from './persistence';
 
 /** The keys the app has ever written; backups of unreadable records are found by name. */
 const FIXED_KEYS: readonly string[] = [
@@ -117,6 +117,12 @@ export function openAppStorage({ engine, legacy, ready }: AppStorageOptions): Ap
     async setItem(key, value) {
       await writable(key);
       return engine.setItem(key, value);
+    },
+    async setItemInBlocks(key, text) {
+      await writable(key);
+      return engine.setItemInBlocks
+        ? engine.setItemInBlocks(key, text)
+        : engine.setItem(key, joinBlocks(text));
     },
     async removeItem(key) {
       await writable();

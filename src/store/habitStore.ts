@@ -24,7 +24,7 @@ import {
 import * as queries from './habitQueries';
 import { deviceStorage } from './deviceStorage';
 import { appended, removedAt, replacedAt } from './persistentList';
-import { ListText, recordText } from './recordText';
+import { ListText, recordInBlocks } from './recordText';
 import type { HabitLists } from './habitQueries';
 import {
   isIdRecord,
@@ -576,10 +576,10 @@ export function createHabitStore({
     snapshot: () => listsOf(useStore.getState()),
     serialize: () => {
       const { habits, completions } = useStore.getState();
-      return recordText([
-        ['habits', habits.map((h) => JSON.stringify(h)).join(',')],
-        ['completions', completionTexts.text(completions)],
-      ]);
+      return recordInBlocks(
+        [['habits', habits.map((h) => JSON.stringify(h)).join(',')]],
+        ['completions', completionTexts.blocksOf(completions)],
+      );
     },
     apply: applyLoad,
     clock: () => now().getTime(),

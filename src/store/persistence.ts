@@ -8,12 +8,34 @@ import { useSyncExternalStore } from 'react';
 // backup key first, a read that throws blocks writes to that key for the rest of the run, and a
 // write that fails is reported rather than swallowed.
 
+/**
+ * A stored text in parts: `head`, then the blocks joined by commas, then `tail`. A store whose
+ * record is years of entries hands its text over like this, so an engine can pass on only the
+ * blocks that changed since its last write of the key.
+ */
+export interface TextInBlocks {
+  head: string;
+  blocks: readonly string[];
+  tail: string;
+}
+
+/** The whole text (built by `+`, which keeps the parts as one rope instead of copying them). */
+export function joinBlocks({ head, blocks, tail }: TextInBlocks): string {
+  let text = head;
+  blocks.forEach((block, i) => {
+    text = i === 0 ? text + block : text + ',' + block;
+  });
+  return text + tail;
+}
+
 /** The part of async storage the app uses (the package's default export fits). */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null | undefined>;
   setItem(key: string, value: string): Promise<unknown>;
   removeItem(key: string): Promise<unknown>;
   clear(): Promise<unknown>;
+  /** Stores `joinBlocks(text)` under the key; engines without it get the joined text. */
+  setItemInBlocks?(key: string, text: TextInBlocks): Promise<unknown>;
 }
 
 export const STORAGE_KEYS = {
@@ -236,7 +258,7 @@ export interface PersistedRecordOptions<T> {
   snapshot(): object;
   /** The whole stored text at the moment of writing, when the store makes it faster than
    * JSON.stringify of the envelope would; it must be the same text. */
-  serialize?: () => string;
+  serialize?: () => string | TextInBlocks;
   /**
    * Puts the outcome into the store, at once. Returns true when the store now holds changes
    * that the stored record lacks (changes made while the read was pending).
@@ -318,7 +340,10 @@ export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): Pers
       const text = options.serialize
         ? options.serialize()
         : JSON.stringify({ state: options.snapshot(), version: RECORD_VERSION });
-      pending = Promise.resolve(storage.setItem(key, text));
+      if (typeof text === 'string') pending = Promise.resolve(storage.setItem(key, text));
+      else if (storage.setItemInBlocks)
+        pending = Promise.resolve(storage.setItemInBlocks(key, text));
+      else pending = Promise.resolve(storage.setItem(key, joinBlocks(text)));
     } catch (error) {
       pending = Promise.reject(error);
     }

@@ -5,7 +5,7 @@
 // object at a position), so a kept text stays right until its position changes. The result
 // is the same text, byte for byte, as JSON.stringify of the whole envelope.
 import type { CompletionChange } from './completionIndex';
-import { RECORD_VERSION } from './persistence';
+import { joinBlocks, RECORD_VERSION, type TextInBlocks } from './persistence';
 
 const BLOCK = 512;
 
@@ -20,20 +20,22 @@ export class ListText {
   private built = 0;
   private blocks: (string | null)[] = [];
 
-  /** The texts joined with commas, as inside the list's brackets. */
-  text(list: readonly unknown[]): string {
+  /** The texts in blocks; joined with commas they are what goes inside the list's brackets. */
+  blocksOf(list: readonly unknown[]): string[] {
     if (this.list !== list) this.reset(list);
     this.buildUpTo(list.length);
     const count = Math.ceil(list.length / BLOCK);
     this.blocks.length = count;
-    let out = '';
     for (let b = 0; b < count; b++) {
-      const block = (this.blocks[b] ??= this.texts.slice(b * BLOCK, (b + 1) * BLOCK).join(','));
-      // Joined by `+`: the engine keeps the blocks as one rope and copies them once, when
-      // the text is stored, instead of here and again there.
-      out = b === 0 ? block : out + ',' + block;
+      this.blocks[b] ??= this.texts.slice(b * BLOCK, (b + 1) * BLOCK).join(',');
     }
-    return out;
+    // Unchanged blocks stay the same strings, so an engine can tell what changed.
+    return this.blocks.slice() as string[];
+  }
+
+  /** The texts joined with commas, as inside the list's brackets. */
+  text(list: readonly unknown[]): string {
+    return joinBlocks({ head: '', blocks: this.blocksOf(list), tail: '' });
   }
 
   /** `to` is `from` after one step; the texts follow when they were kept for `from`. */
@@ -109,12 +111,22 @@ export class ListText {
   }
 }
 
-/** The envelope `{"state":{…lists in order…},"version":0}` from the lists' texts. */
+/**
+ * The envelope `{"state":{…},"version":0}` with the lists in order; the last list is given in
+ * blocks, so the record is handed over in blocks.
+ */
+export function recordInBlocks(
+  lists: [name: string, text: string][],
+  last: [name: string, blocks: string[]],
+): TextInBlocks {
+  let head = '{"state":{';
+  for (const [name, text] of lists) head += JSON.stringify(name) + ':[' + text + '],';
+  head += JSON.stringify(last[0]) + ':[';
+  return { head, blocks: last[1], tail: ']},"version":' + RECORD_VERSION + '}' };
+}
+
+/** The envelope as one text (see recordInBlocks). */
 export function recordText(lists: [name: string, text: string][]): string {
-  // Built by `+` only: a join would copy the megabytes of the texts here already.
-  let fields = '';
-  lists.forEach(([name, text], i) => {
-    fields = (i === 0 ? '' : fields + ',') + JSON.stringify(name) + ':[' + text + ']';
-  });
-  return '{"state":{' + fields + '},"version":' + RECORD_VERSION + '}';
+  const [last, ...before] = [...lists].reverse();
+  return joinBlocks(recordInBlocks(before.reverse(), [last[0], last[1] === '' ? [] : [last[1]]]));
 }
