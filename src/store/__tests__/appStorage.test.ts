@@ -308,3 +308,45 @@ describe('the app storage over both engines', () => {
     expect(engine.data.get('habit-storage')).toBe(habitText);
   });
 });
+
+describe('a record handed over in blocks', () => {
+  const text = {
+    head: '{"state":{"completions":[',
+    blocks: ['{"id":"a"}', '{"id":"b"}'],
+    tail: ']},"version":0}',
+  };
+  const whole = '{"state":{"completions":[{"id":"a"},{"id":"b"}]},"version":0}';
+
+  it('reaches an engine that takes blocks as blocks, and any other as the joined text', async () => {
+    const plain = createMemoryEngine();
+    await openAppStorage({ engine: plain, legacy: createMemoryEngine() }).setItemInBlocks!(
+      'habit-storage',
+      text,
+    );
+    expect(plain.data.get('habit-storage')).toBe(whole);
+
+    const received: unknown[] = [];
+    const blockEngine = {
+      ...createMemoryEngine(),
+      setItemInBlocks: async (_k: string, t: unknown) => void received.push(t),
+    };
+    await openAppStorage({ engine: blockEngine, legacy: createMemoryEngine() }).setItemInBlocks!(
+      'habit-storage',
+      text,
+    );
+    expect(received).toEqual([text]);
+  });
+
+  it('the habit store writes the same text a plain stringify gives, through the blocks', async () => {
+    const engine = createMemoryEngine();
+    const storage = openAppStorage({ engine, legacy: createMemoryEngine() });
+    const store = createHabitStore({ storage, now: () => NOW });
+    await store.whenLoaded();
+    store.getState().toggleHabitCompletion('h1', '2026-03-07');
+    await store.whenSaved();
+    const { habits, completions } = store.getState();
+    expect(engine.data.get('habit-storage')).toBe(
+      JSON.stringify({ state: { habits, completions: [...completions] }, version: 0 }),
+    );
+  });
+});
