@@ -15,4 +15,3 @@ export interface TextInBlocks {
   blocks: readonly string[];
   tail: string;
 }
-
