@@ -2,13 +2,13 @@
 // notice and offers to use the app here instead, which starts it afresh over what the other
 // tab stored.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { tabLock } from '@/platform/tabLock';
 import { deviceStorage } from '@/store/deviceStorage';
 import { useHabitStore } from '@/store/habitStore';
 import { useUserStore } from '@/store/userStore';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { DARK_THEME, THEME } from '@/theme/tokens';
 
 export const OPEN_ELSEWHERE_TITLE = 'fernwhistle is open in another tab';
 export const OPEN_ELSEWHERE_TEXT =
@@ -26,7 +26,8 @@ export async function handOverStorage(): Promise<void> {
 export function OpenElsewhere() {
   const role = useSyncExternalStore(tabLock.subscribe, tabLock.role);
   const [opening, setOpening] = useState(false);
-  const theme = useAppTheme(useUserStore((state) => state.preferences.themePreference));
+  // This tab has not read the stored preference (it touches no storage): follow the device.
+  const theme = useColorScheme() === 'dark' ? DARK_THEME : THEME;
 
   useEffect(() => tabLock.onHandOver(handOverStorage), []);
 
