@@ -16,7 +16,9 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-// Seeds key-value storage before the app's first load. Reloads keep what the app wrote.
+// Seeds key-value storage before the app's first load, in the engine of earlier versions
+// (localStorage): the app moves it into IndexedDB at its first start, as it would a user's
+// records. Reloads keep what the app wrote.
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((seed) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
@@ -25,7 +27,53 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
   }, entries);
 }
 
-export function readStorage(page: Page, key: string): Promise<string | null> {
+/** The app's IndexedDB database and object store (see src/platform/keyValueStorage.web.ts). */
+export const APP_DB = { name: 'fernwhistle', store: 'keyval' };
+
+// Runs in the page: every entry of the app's IndexedDB store, or none when it does not exist
+// yet (opening it here would create it without its store).
+async function readAppDb(db: { name: string; store: string }): Promise<Record<string, string>> {
+  const known = await indexedDB.databases();
+  if (!known.some((entry) => entry.name === db.name)) return {};
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(db.name);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const handle = open.result;
+      if (!handle.objectStoreNames.contains(db.store)) {
+        handle.close();
+        resolve({});
+        return;
+      }
+      const entries: Record<string, string> = {};
+      const cursor = handle.transaction(db.store, 'readonly').objectStore(db.store).openCursor();
+      cursor.onerror = () => reject(cursor.error);
+      cursor.onsuccess = () => {
+        const at = cursor.result;
+        if (at) {
+          entries[String(at.key)] = at.value as string;
+          at.continue();
+        } else {
+          handle.close();
+          resolve(entries);
+        }
+      };
+    };
+  });
+}
+
+/** Every key and text the app keeps in IndexedDB. */
+export function readAllStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(readAppDb, APP_DB);
+}
+
+/** The text the app keeps under `key`, or null. */
+export async function readStorage(page: Page, key: string): Promise<string | null> {
+  return (await readAllStorage(page))[key] ?? null;
+}
+
+/** The text under `key` in the engine of earlier versions (localStorage), or null. */
+export function readLegacyStorage(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
@@ -52,4 +100,53 @@ export function storedHabit(fields: { id: string; title: string; [field: string]
     updatedAt: '2025-01-01T08:00:00.000Z',
     ...fields,
   };
+}
+
+// Runs in the page: puts the entries into the app's IndexedDB store, creating it as the app's
+// engine does.
+async function writeAppDb(args: {
+  db: { name: string; store: string };
+  entries: Record<string, string>;
+}): Promise<void> {
+  const { db, entries } = args;
+  await new Promise<void>((resolve, reject) => {
+    const open = indexedDB.open(db.name);
+    open.onupgradeneeded = () => open.result.createObjectStore(db.store);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const handle = open.result;
+      const tx = handle.transaction(db.store, 'readwrite');
+      for (const [key, value] of Object.entries(entries)) tx.objectStore(db.store).put(value, key);
+      tx.oncomplete = () => {
+        handle.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+/**
+ * Seeds the app's own engine (IndexedDB) before the app's first load, for records too large
+ * for the old one: a blank page of the same origin writes them, then the app is opened.
+ */
+export async function seedAppStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.route('**/__seed', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto('/__seed');
+  await page.evaluate(writeAppDb, { db: APP_DB, entries });
+  await page.unroute('**/__seed');
+}
+
+/** Today's local date key in a time zone. */
+export function todayIn(zone: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date());
+  const part = (type: string) => parts.find((p) => p.type === type)?.value;
+  return `${part('year')}-${part('month')}-${part('day')}`;
 }

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStorage, seedStorage, test } from './fixtures';
+import {
+  expect,
+  readAllStorage,
+  readLegacyStorage,
+  readStorage,
+  seedStorage,
+  test,
+} from './fixtures';
 
 /** Whether a screen-sized area of the page is drawn in `colour`. */
 function screenDrawnIn(page: Page, colour: string): Promise<boolean> {
@@ -101,9 +108,11 @@ test('stored records survive loading and reloading the app unchanged', async ({ 
 
     expect(await readStorage(page, 'habit-storage'), visit).toBe(habitRecord);
     expect(await readStorage(page, 'user-storage'), visit).toBe(userRecord);
-    const backups = await page.evaluate(() =>
-      Object.keys(localStorage).filter((key) => key.includes('-unreadable-')),
+    const backups = Object.keys(await readAllStorage(page)).filter((key) =>
+      key.includes('-unreadable-'),
     );
     expect(backups, visit).toEqual([]);
+    // Moved out of the engine of earlier versions.
+    expect(await readLegacyStorage(page, 'habit-storage'), visit).toBeNull();
   }
 });

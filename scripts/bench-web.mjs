@@ -10,9 +10,11 @@
 // the pointer release (the tap fires on it) to the DOM change, and to the start of the frame
 // that draws it.
 //
-// The records are served from an in-memory stand-in for the page's localStorage: Chromium
-// allows an origin about five million characters there, and L's record is more than twice
-// that. The app's code is otherwise the same as a user runs.
+// The records are stored where the app keeps them, in IndexedDB (seeded from a blank page of
+// the same origin before the app opens). For each tap the bench also takes the write that
+// follows it on the page's thread: from its timer to the end of its hand-over (IndexedDB's put,
+// or the post of the changed blocks to the storage worker), unthrottled and with the CPU
+// slowed four times over the DevTools protocol; and a burst of taps, counted in writes.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -94,20 +96,81 @@ function userRecord() {
   });
 }
 
-// Runs in the page before the app: a localStorage without a quota, seeded with the records.
-function installMemoryStorage(seed) {
-  const items = new Map(Object.entries(seed));
-  const storage = {
-    get length() {
-      return items.size;
-    },
-    key: (i) => [...items.keys()][i] ?? null,
-    getItem: (key) => (items.has(key) ? items.get(key) : null),
-    setItem: (key, value) => void items.set(key, String(value)),
-    removeItem: (key) => void items.delete(key),
-    clear: () => items.clear(),
+// Runs in a blank page of the app's origin: the records into the app's IndexedDB store.
+function seedIndexedDb(entries) {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('fernwhistle');
+    open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction('keyval', 'readwrite');
+      for (const [key, value] of Object.entries(entries)) tx.objectStore('keyval').put(value, key);
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+// Runs in the page before the app: every IndexedDB put, with its time on the main thread;
+// and a ticker that notes each main-thread task longer than 4 ms while it runs.
+function installWriteProbe() {
+  const put = IDBObjectStore.prototype.put;
+  window.__puts = [];
+  IDBObjectStore.prototype.put = function (value, key) {
+    const t0 = performance.now();
+    try {
+      return put.call(this, value, key);
+    } finally {
+      window.__puts.push({ key, t0, t1: performance.now(), size: String(value).length });
+    }
   };
-  Object.defineProperty(window, 'localStorage', { value: storage, configurable: true });
+  // A large record goes to the app's storage worker instead: its hand-over counts as the put.
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (message, ...rest) {
+    const t0 = performance.now();
+    try {
+      return post.call(this, message, ...rest);
+    } finally {
+      if (message && typeof message.key === 'string') {
+        window.__puts.push({ key: message.key, t0, t1: performance.now(), worker: true });
+      }
+    }
+  };
+  // Timer callbacks, so the write's own task can be told from the frames around it.
+  window.__timers = [];
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (callback, ...rest) {
+    if (typeof callback !== 'function') return setTimer.call(this, callback, ...rest);
+    return setTimer.call(
+      this,
+      (...args) => {
+        window.__timers.push(performance.now());
+        if (window.__timers.length > 5000) window.__timers.splice(0, 2500);
+        return callback(...args);
+      },
+      ...rest,
+    );
+  };
+  window.__watchTasks = (ms) => {
+    const tasks = [];
+    const channel = new MessageChannel();
+    let last = performance.now();
+    const until = last + ms;
+    return new Promise((resolve) => {
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        if (now - last > 4) tasks.push({ from: last, to: now });
+        last = now;
+        if (now < until) channel.port2.postMessage(0);
+        else resolve(tasks);
+      };
+      channel.port2.postMessage(0);
+    });
+  };
 }
 
 // Runs in the page: `window.__benchTap` resolves with the times of the next tap on the card
@@ -156,10 +219,15 @@ async function openScenario(browser, baseURL, scenario) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(installMemoryStorage, {
+  await page.route('**/__seed', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(`${baseURL}__seed`);
+  await page.evaluate(seedIndexedDb, {
     'habit-storage': scenario.storedText,
     'user-storage': userRecord(),
   });
+  await page.addInitScript(installWriteProbe);
   const loadStart = Date.now();
   await page.goto(baseURL);
   const active = page.getByTestId('daily-group-active');
@@ -176,7 +244,37 @@ async function openScenario(browser, baseURL, scenario) {
     }
   }
   if (candidates.length === 0) throw new Error(`${scenario.plan.name}: no open simple habit`);
-  return { scenario, context, page, errors, active, completed, candidates, loadMs, samples: [] };
+  const cdp = await context.newCDPSession(page);
+  return {
+    scenario,
+    context,
+    page,
+    cdp,
+    errors,
+    active,
+    completed,
+    candidates,
+    loadMs,
+    samples: [],
+    slowSamples: [],
+  };
+}
+
+// Runs in the page: the write that followed the tap (the put of the habit record after
+// `since`): its task on the main thread and the put's own time.
+async function writeAfter(since) {
+  const tasks = await window.__watchTasks(1500);
+  const put = window.__puts.find((p) => p.key === 'habit-storage' && p.t0 >= since);
+  if (!put) return null;
+  const task = tasks.find((t) => t.from <= put.t0 && put.t1 <= t.to);
+  // The write runs in a timer task after the frame: from that task's start to the put's end
+  // (the put is the last thing the write does on this thread).
+  const start = window.__timers.filter((t) => t <= put.t0 && (!task || t >= task.from)).pop();
+  return {
+    block: start === undefined ? put.t1 - put.t0 : put.t1 - start,
+    gap: task ? task.to - task.from : put.t1 - put.t0,
+    put: put.t1 - put.t0,
+  };
 }
 
 /** One measured tap that completes a habit, then its unmeasured undo. */
@@ -184,8 +282,13 @@ async function tapCycle(run, i) {
   const { page, active, completed, candidates } = run;
   const title = candidates[i % candidates.length];
   await page.evaluate(armMeasurement, title);
+  const since = await page.evaluate(() => performance.now());
+  const watching = page.evaluate(writeAfter, since);
   await active.getByRole('button', { name: title, exact: true }).click();
   const times = await page.evaluate(() => window.__benchTap);
+  const write = await watching;
+  if (!write) throw new Error(`${run.scenario.plan.name}: the tap on "${title}" was not stored`);
+  Object.assign(times, write);
   // Let the celebration end and the lock go, then undo through the reset confirmation.
   await page.getByTestId('companion-celebration').waitFor({ state: 'detached' });
   await page.getByTestId('confetti-overlay').waitFor({ state: 'detached' });
@@ -198,8 +301,25 @@ async function tapCycle(run, i) {
   return times;
 }
 
+/** Taps on every open habit with no pause between them, then the writes they cost. */
+async function burst(run) {
+  const { page, active, candidates } = run;
+  const taps = candidates.slice(0, 8);
+  const before = await page.evaluate(
+    () => window.__puts.filter((p) => p.key === 'habit-storage').length,
+  );
+  for (const title of taps)
+    await active.getByRole('button', { name: title, exact: true }).click({ delay: 0 });
+  await page.waitForTimeout(1500);
+  const after = await page.evaluate(
+    () => window.__puts.filter((p) => p.key === 'habit-storage').length,
+  );
+  return { taps: taps.length, writes: after - before };
+}
+
 function summary(run) {
-  const { scenario, samples } = run;
+  const { scenario, samples, slowSamples } = run;
+  const writes = (list, field) => (list.length ? median(list.map((s) => s[field])) : NaN);
   return {
     name: scenario.plan.name,
     habits: scenario.habits.length,
@@ -210,6 +330,14 @@ function summary(run) {
     frame: median(samples.map((s) => s.frame)),
     worstFrame: Math.max(...samples.map((s) => s.frame)),
     taps: samples.length,
+    block: writes(samples, 'block'),
+    worstBlock: Math.max(...samples.map((s) => s.block)),
+    gap: writes(samples, 'gap'),
+    put: writes(samples, 'put'),
+    slowBlock: writes(slowSamples, 'block'),
+    slowPut: writes(slowSamples, 'put'),
+    slowTaps: slowSamples.length,
+    burst: run.burst,
   };
 }
 
@@ -260,6 +388,15 @@ async function main() {
         if (i >= options.warmup) run.samples.push(times);
       }
     }
+    // With the CPU slowed four times, as on a phone.
+    const slowTaps = Math.max(3, Math.ceil(options.taps / 3));
+    console.log(`${slowTaps} taps each with the CPU slowed 4x ...`);
+    for (const run of runs) await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    for (let i = 0; i < slowTaps; i++) {
+      for (const run of runs) run.slowSamples.push(await tapCycle(run, i));
+    }
+    for (const run of runs) await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    for (const run of runs) run.burst = await burst(run);
     for (const run of runs) {
       if (run.errors.length) {
         throw new Error(`${run.scenario.plan.name}: page errors: ${run.errors.join('; ')}`);
@@ -280,6 +417,20 @@ async function main() {
       `${r.name.padEnd(8)}  ${String(r.habits).padStart(6)}  ${String(r.records).padStart(7)}  ` +
         `${String(r.chars).padStart(11)}  ${String(r.loadMs).padStart(5)} ms ${ms(r.dom)} ${ms(r.frame)}` +
         `    ${ms(r.worstFrame)}   (${r.taps} taps)`,
+    );
+  }
+  console.log(
+    '\nThe write after a tap, into IndexedDB, median: its task on the main thread (timer start to' +
+      '\nthe end of the hand-over), the hand-over within it (the put, or for a large record the' +
+      '\nchanged blocks posted to the storage worker) and the longest main-thread gap around it',
+  );
+  console.log(
+    'scenario  stored chars   write     worst   hand-over  gap     | CPU 4x: write  hand-over | burst',
+  );
+  for (const r of results) {
+    console.log(
+      `${r.name.padEnd(8)}  ${String(r.chars).padStart(12)} ${ms(r.block)} ${ms(r.worstBlock)} ${ms(r.put)} ${ms(r.gap)}   | ` +
+        `${ms(r.slowBlock)} ${ms(r.slowPut)} (${r.slowTaps} taps) | ${r.burst.taps} taps -> ${r.burst.writes} writes`,
     );
   }
   const small = results.find((r) => r.name === 'S');

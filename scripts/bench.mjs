@@ -1,6 +1,6 @@
 // npm run bench: runs scripts/bench/run.ts in plain Node. TypeScript files are compiled on
-// load with the TypeScript compiler (types stripped, no type check), and the async-storage
-// package, which needs a device, is replaced by an in-memory storage.
+// load with the TypeScript compiler (types stripped, no type check), and the storage engines,
+// which need a device or a browser, are replaced by in-memory ones.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,6 +36,8 @@ if (typeof globalThis.gc !== 'function') {
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
   if (request === '@react-native-async-storage/async-storage') return STORAGE_STUB;
+  // The engines need a device or a browser; the bench runs them in memory.
+  if (request === '@/platform/keyValueStorage') return STORAGE_STUB;
   // The '@/' alias of tsconfig.json.
   if (request.startsWith('@/')) request = path.join(ROOT, 'src', request.slice(2));
   return resolve.call(this, request, ...rest);

@@ -4,6 +4,7 @@ import type { KeyValueStorage } from '@/store/persistence';
 
 export function createMemoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
   data: Map<string, string>;
+  getAllKeys(): Promise<string[]>;
 } {
   const data = new Map(Object.entries(initial));
   return {
@@ -18,8 +19,13 @@ export function createMemoryStorage(initial: Record<string, string> = {}): KeyVa
     clear: async () => {
       data.clear();
     },
+    getAllKeys: async () => [...data.keys()],
   };
 }
 
 const shared = createMemoryStorage();
 export default shared;
+
+// Outside Jest and a device, the app's own engine and the earlier one are in memory too.
+export const storageEngine = createMemoryStorage();
+export const legacyStorageEngine = createMemoryStorage();

@@ -1,6 +1,7 @@
 // The bench: two synthetic histories, the median of many runs of each measured path, one
 // compact table. Started by scripts/bench.mjs.
 import { createHabitStore, type HabitStore } from '@/store/habitStore';
+import { openAppStorage } from '@/store/appStorage';
 import { STORAGE_KEYS } from '@/store/persistence';
 import { createMemoryStorage } from './memoryStorage';
 import { buildScenario, SCENARIOS, type Scenario, type ScenarioPlan } from './scenario';
@@ -41,6 +42,15 @@ export interface Figures {
   /** The write and the first scan of a list just changed (its one fill included). */
   write: number;
   scan: number;
+  /** The store's write: the one changed record serialised, the cached texts joined. */
+  storeWrite: number;
+  /** A start over the app storage: the record read from the engine, loaded, indexed. */
+  engineLoad: number;
+  /** The first start after an update: the move from the old engine, then the load. */
+  moveLoad: number;
+  /** Writes that a burst of taps (one per habit, in one frame) costs. */
+  burstTaps: number;
+  burstWrites: number;
   /** The same on a plain array of the same records. */
   writePlain: number;
   scanPlain: number;
@@ -188,6 +198,17 @@ async function measureRest({ scenario, store, nextHabit }: Prepared, runs: numbe
       collect();
     });
   const write = afterChange(() => fullWrite(store.getState()));
+  // The store's own write after a tap, as the app runs it: the part on the calling thread.
+  const storeWriteTimes: number[] = [];
+  for (let r = 0; r < runs; r++) {
+    store.getState().toggleHabitCompletion(nextHabit(), today);
+    collect();
+    const t0 = clock();
+    store.flush();
+    storeWriteTimes.push(clock() - t0);
+    await settle();
+  }
+  const storeWrite = median(storeWriteTimes);
   const scan = afterChange(() => fullScan(store.getState()));
   await settle();
   const state = store.getState();
@@ -199,6 +220,9 @@ async function measureRest({ scenario, store, nextHabit }: Prepared, runs: numbe
     coldLoad: timeRuns(runs, () => coldLoad(scenario.storedText), collect),
     write,
     scan,
+    storeWrite,
+    ...(await startsThroughEngine(scenario, Math.min(runs, 15))),
+    ...(await burst(scenario)),
     writePlain: timeRuns(runs, () => fullWrite(plainLists), collect),
     scanPlain: timeRuns(runs, () => fullScan(plainLists), collect),
     queries: median(queryTimes),
@@ -208,6 +232,46 @@ async function measureRest({ scenario, store, nextHabit }: Prepared, runs: numbe
     detail: timeRuns(runs, () => detailFigures(store.getState(), firstHabit, now), collect),
     statistics: median(statisticsTimes),
   };
+}
+
+/** Cold starts over the app storage: from the new engine, and the first one with the move. */
+async function startsThroughEngine(scenario: Scenario, runs: number) {
+  const engineTimes: number[] = [];
+  const moveTimes: number[] = [];
+  for (let r = 0; r < runs; r++) {
+    for (const fromOld of [false, true]) {
+      const seed = { [STORAGE_KEYS.habits]: scenario.storedText };
+      const engine = createMemoryStorage(fromOld ? {} : seed);
+      const legacy = createMemoryStorage(fromOld ? seed : {});
+      collect();
+      const t0 = clock();
+      const store = createHabitStore({ storage: openAppStorage({ engine, legacy }) });
+      await store.whenLoaded();
+      store.getState().getTodayCompletions();
+      (fromOld ? moveTimes : engineTimes).push(clock() - t0);
+      if (engine.data.get(STORAGE_KEYS.habits) !== scenario.storedText) {
+        throw new Error('the record did not reach the new engine unchanged');
+      }
+    }
+  }
+  return { engineLoad: median(engineTimes), moveLoad: median(moveTimes) };
+}
+
+/** One tap on every habit in one turn (as in one frame), then the writes that follow. */
+async function burst(scenario: Scenario) {
+  const storage = createMemoryStorage({ [STORAGE_KEYS.habits]: scenario.storedText });
+  const store = createHabitStore({ storage });
+  await store.whenLoaded();
+  let writes = 0;
+  const setItem = storage.setItem;
+  storage.setItem = (key, value) => {
+    if (key === STORAGE_KEYS.habits) writes++;
+    return setItem(key, value);
+  };
+  const ids = store.getState().habits.map((h) => h.id);
+  for (const id of ids) store.getState().toggleHabitCompletion(id, scenario.today);
+  await store.whenSaved();
+  return { burstTaps: ids.length, burstWrites: writes };
 }
 
 export async function measureScenarios(scenarios: Scenario[], runs: number): Promise<Figures[]> {
@@ -241,7 +305,11 @@ const ROWS: [string, (f: Figures) => string][] = [
   ['    widget days through countDays', (f) => ms(f.tapDayCounts)],
   ['    right after the last write, no GC', (f) => ms(f.tapNoPause)],
   ['2 cold load: parse, migrate, index', (f) => ms(f.coldLoad)],
+  ['2b cold load through the app storage', (f) => ms(f.engineLoad)],
+  ['    first start: move from the old engine', (f) => ms(f.moveLoad)],
   ['3 full write: stringify "habit-storage"', (f) => ms(f.write)],
+  ["    the store's write: cached texts joined", (f) => ms(f.storeWrite)],
+  ['    burst of taps in one frame: writes', (f) => `${f.burstTaps} -> ${f.burstWrites}`],
   ['    same records as a plain array', (f) => ms(f.writePlain)],
   ['4 stats + 365-day data, every habit', (f) => ms(f.queries)],
   ['5 statistics screen draw after a tap', (f) => ms(f.statistics)],

@@ -12,6 +12,8 @@ import { useUserStore } from '@/store/userStore';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
 import { recordFirstRunDate } from './firstRunDate';
+import { OpenElsewhere } from './OpenElsewhere';
+import { StorageNotice } from './StorageNotice';
 
 export default function App() {
   const themePreference = useUserStore((state) => state.preferences.themePreference);
@@ -44,7 +46,9 @@ export default function App() {
           barStyle={themePreference === 'dark' ? 'light-content' : 'dark-content'}
           backgroundColor={theme.colors.background}
         />
+        <StorageNotice />
         <AppNavigator />
+        <OpenElsewhere />
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,5 @@
 // The first-run date: eight plain characters YYYYMMDD of the local date, written once.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStorage } from '@/store/deviceStorage';
 import { STORAGE_KEYS, type KeyValueStorage } from '@/store/persistence';
 import { getDateLocal } from '@/utils/dateUtils';
 
@@ -14,7 +13,7 @@ export function firstRunDateText(now: Date): string {
  * nothing and the next start tries again.
  */
 export async function recordFirstRunDate(
-  storage: Pick<KeyValueStorage, 'getItem' | 'setItem'> = AsyncStorage,
+  storage: Pick<KeyValueStorage, 'getItem' | 'setItem'> = deviceStorage,
   now: Date = new Date(),
 ): Promise<void> {
   try {

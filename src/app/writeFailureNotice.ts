@@ -1,24 +1,40 @@
-// Tells the user, once per run, that a change could not be stored. After the first failure the
-// persistence layer keeps trying with every change; repeating the toast would only nag.
+// Tells the user that a change could not be stored: at the first failure, and again at the
+// next failure after a write has succeeded in between. Failures in a row are one notice, since
+// the persistence layer keeps trying with every change and repeating the toast would only nag.
 import { toastManager } from '@/services/toast';
-import { onWriteFailure, type WriteFailureListener } from '@/store/persistence';
+import { onWriteFailure, onWriteSaved } from '@/store/persistence';
 
 export const WRITE_FAILURE_MESSAGE = "Couldn't save your latest changes";
 
+export interface WriteFailureNotice {
+  failed(): void;
+  saved(): void;
+}
+
 export function createWriteFailureNotice(
   show: (message: string) => void = (message) => toastManager.error(message),
-): WriteFailureListener {
+): WriteFailureNotice {
   let shown = false;
-  return () => {
-    if (shown) return;
-    shown = true;
-    show(WRITE_FAILURE_MESSAGE);
+  return {
+    failed() {
+      if (shown) return;
+      shown = true;
+      show(WRITE_FAILURE_MESSAGE);
+    },
+    saved() {
+      shown = false;
+    },
   };
 }
 
 const notice = createWriteFailureNotice();
 
-/** Subscribes the run's one notice; returns the unsubscribe function. */
+/** Subscribes the run's notice; returns the unsubscribe function. */
 export function watchWriteFailures(): () => void {
-  return onWriteFailure(notice);
+  const stopFailures = onWriteFailure(() => notice.failed());
+  const stopSaved = onWriteSaved(() => notice.saved());
+  return () => {
+    stopFailures();
+    stopSaved();
+  };
 }

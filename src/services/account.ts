@@ -1,6 +1,5 @@
 // Delete Account: everything of the account goes, the device's scheduled reminders included.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStorage } from '@/store/deviceStorage';
 import { useHabitStore } from '@/store/habitStore';
 import { STORAGE_KEYS, type KeyValueStorage } from '@/store/persistence';
 import { useUserStore } from '@/store/userStore';
@@ -20,7 +19,7 @@ export async function deleteAccount(): Promise<void> {
 
 /** The stored first-run record ("YYYYMMDD"), or null when there is none. */
 export async function readAccountCreationDate(
-  storage: Pick<KeyValueStorage, 'getItem'> = AsyncStorage,
+  storage: Pick<KeyValueStorage, 'getItem'> = deviceStorage,
 ): Promise<string | null> {
   return (await storage.getItem(STORAGE_KEYS.firstRunDate)) ?? null;
 }

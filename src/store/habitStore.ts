@@ -4,7 +4,6 @@
 // record through the completion index, makes the new `completions` from the old one without
 // copying it (persistentList) and hands the index that one step, so a tap costs the same
 // however long the history is.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import type {
@@ -24,22 +23,21 @@ import {
   type CompletionChange,
 } from './completionIndex';
 import * as queries from './habitQueries';
+import { deviceStorage } from './deviceStorage';
 import { appended, removedAt, replacedAt } from './persistentList';
+import { readHabitState } from './readHabitRecord';
+import { ListText, recordInBlocks } from './recordText';
 import type { HabitLists } from './habitQueries';
 import {
-  isIdRecord,
-  isPlainObject,
   persistStore,
   signalsOf,
   useLoadSettled,
   type PersistSignals,
   writeAfterFrame,
   type WriteScheduler,
-  readList,
   STORAGE_KEYS,
   type KeyValueStorage,
   type LoadOutcome,
-  type ReadResult,
 } from './persistence';
 
 export type { HabitLists };
@@ -79,6 +77,9 @@ export type HabitStore = UseBoundStore<StoreApi<HabitStoreState>> & PersistSigna
 
 export interface HabitStoreOptions {
   storage: KeyValueStorage;
+  /** Makes the loaded records' texts in the background, so the first write is as quick as
+   * the next. */
+  warmTexts?: boolean;
   /** The clock for time stamps and backup keys; tests pass a fixed one. */
   now?: () => Date;
   /** When a change's write runs; one microtask later unless given. */
@@ -166,11 +167,15 @@ function appendRecord(lists: HabitLists, record: HabitCompletion): Outcome {
   return { completions: appended(lists.completions, record), step: { kind: 'append' } };
 }
 
-/** The lists after the outcome; the index of a list made by one step is derived at once. */
-function applyOutcome(lists: HabitLists, outcome: Outcome): Partial<HabitLists> {
+/**
+ * The lists after the outcome; the index of a list made by one step is derived at once, and so
+ * are the stored texts when `texts` keeps them.
+ */
+function applyOutcome(lists: HabitLists, outcome: Outcome, texts?: ListText): Partial<HabitLists> {
   const { step, ...patch } = outcome;
   if (step !== undefined && patch.completions !== undefined) {
     deriveCompletionIndex(lists.completions, patch.completions, step);
+    texts?.stepped(lists.completions, patch.completions, step);
   }
   return patch;
 }
@@ -325,21 +330,11 @@ export function migrateStartDates(habits: Habit[]): Habit[] {
   return changed ? migrated : habits;
 }
 
-/** The stored `state`: both lists must be lists; entries that are not records are dropped. */
-export function readHabitState(state: unknown): ReadResult<HabitLists> | null {
-  if (!isPlainObject(state)) return null;
-  const habits = readList<Habit>(state.habits, isIdRecord, null);
-  const completions = readList<HabitCompletion>(state.completions, isIdRecord, null);
-  if (habits === null || completions === null) return null;
-  return {
-    data: { habits: habits.list, completions: completions.list },
-    dropped: habits.dropped + completions.dropped,
-  };
-}
-
 function listsOf(state: HabitLists): HabitLists {
   return { habits: state.habits, completions: state.completions };
 }
+
+export { readHabitState };
 
 // ---- the store ----
 
@@ -347,6 +342,7 @@ export function createHabitStore({
   storage,
   now = () => new Date(),
   scheduleWrite,
+  warmTexts = false,
 }: HabitStoreOptions): HabitStore {
   // Actions taken while the stored record is still being read, replayed over it once it is in.
   const beforeLoad: Change[] = [];
@@ -354,6 +350,9 @@ export function createHabitStore({
   let applyingLoad = false;
   let changedWhileApplying = false;
   const stamp = (): Stamp => ({ id: generateId(), now: now() });
+  // The stored texts of the records, so a write after a tap joins them instead of
+  // serialising the whole history.
+  const completionTexts = new ListText();
 
   const useStore = create<HabitStoreState>()((set, get) => {
     const run = (change: Change): void => {
@@ -361,7 +360,7 @@ export function createHabitStore({
       const outcome = change(current);
       if (outcome === null) return;
       // Readers notified by `set` find the new list's index ready.
-      const patch = applyOutcome(current, outcome);
+      const patch = applyOutcome(current, outcome, completionTexts);
       if (applyingLoad) changedWhileApplying = true;
       else if (!record.hasLoaded()) beforeLoad.push(change);
       set(patch);
@@ -434,17 +433,30 @@ export function createHabitStore({
     key: STORAGE_KEYS.habits,
     read: readHabitState,
     snapshot: () => listsOf(useStore.getState()),
+    serialize: () => {
+      const { habits, completions } = useStore.getState();
+      return recordInBlocks(
+        [['habits', habits.map((h) => JSON.stringify(h)).join(',')]],
+        ['completions', completionTexts.blocksOf(completions)],
+      );
+    },
     apply: applyLoad,
     clock: () => now().getTime(),
     scheduleWrite,
   });
+  if (warmTexts) {
+    void record.whenLoaded().then(() => {
+      completionTexts.warm(useStore.getState().completions);
+    });
+  }
   return Object.assign(useStore, signalsOf(record));
 }
 
 // The whole record is written after the frame that shows a change, not inside the tap.
 export const useHabitStore: HabitStore = createHabitStore({
-  storage: AsyncStorage,
+  storage: deviceStorage,
   scheduleWrite: writeAfterFrame,
+  warmTexts: true,
 });
 
 /** True once the habit store's load has settled (a record, none, or a failure). */

@@ -8,12 +8,34 @@ import { useSyncExternalStore } from 'react';
 // backup key first, a read that throws blocks writes to that key for the rest of the run, and a
 // write that fails is reported rather than swallowed.
 
+/**
+ * A stored text in parts: `head`, then the blocks joined by commas, then `tail`. A store whose
+ * record is years of entries hands its text over like this, so an engine can pass on only the
+ * blocks that changed since its last write of the key.
+ */
+export interface TextInBlocks {
+  head: string;
+  blocks: readonly string[];
+  tail: string;
+}
+
+/** The whole text (built by `+`, which keeps the parts as one rope instead of copying them). */
+export function joinBlocks({ head, blocks, tail }: TextInBlocks): string {
+  let text = head;
+  blocks.forEach((block, i) => {
+    text = i === 0 ? text + block : text + ',' + block;
+  });
+  return text + tail;
+}
+
 /** The part of async storage the app uses (the package's default export fits). */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null | undefined>;
   setItem(key: string, value: string): Promise<unknown>;
   removeItem(key: string): Promise<unknown>;
   clear(): Promise<unknown>;
+  /** Stores `joinBlocks(text)` under the key; engines without it get the joined text. */
+  setItemInBlocks?(key: string, text: TextInBlocks): Promise<unknown>;
 }
 
 export const STORAGE_KEYS = {
@@ -40,7 +62,9 @@ export type WriteFailureReason =
   /** the key could not be read at start, so it is left untouched this run */
   | 'read-failed'
   /** an unreadable record could not be copied aside, so it is left untouched this run */
-  | 'backup-failed';
+  | 'backup-failed'
+  /** the record was written by a newer version of the app; it is kept as it is */
+  | 'newer-version';
 
 export interface WriteFailure {
   key: string;
@@ -60,6 +84,26 @@ export function onWriteFailure(listener: WriteFailureListener): () => void {
   };
 }
 
+const savedListeners = new Set<(key: string) => void>();
+
+/** Called for every write that stored everything changed so far. Returns the unsubscribe. */
+export function onWriteSaved(listener: (key: string) => void): () => void {
+  savedListeners.add(listener);
+  return () => {
+    savedListeners.delete(listener);
+  };
+}
+
+function reportSaved(key: string): void {
+  for (const listener of [...savedListeners]) {
+    try {
+      listener(key);
+    } catch {
+      // as for failures
+    }
+  }
+}
+
 function reportFailure(failure: WriteFailure): void {
   for (const listener of [...failureListeners]) {
     try {
@@ -70,9 +114,60 @@ function reportFailure(failure: WriteFailure): void {
   }
 }
 
+// ---- what the load found wrong, for the user to be told ----
+
+export type RecordProblemKind =
+  /** nothing of the record could be read; it was copied aside and the store starts empty */
+  | 'unreadable'
+  /** entries were dropped or mended; the original was copied aside first */
+  | 'repaired'
+  /** the read threw: the record is left untouched and nothing is written this run */
+  | 'read-failed'
+  /** the record needed a copy aside that could not be made: left untouched this run */
+  | 'backup-failed'
+  /** written by a newer version of the app: shown as far as it reads, never written */
+  | 'newer-version';
+
+export interface RecordProblem {
+  key: string;
+  kind: RecordProblemKind;
+  /** True while nothing is written to the key. */
+  writesBlocked: boolean;
+}
+
+let problems: readonly RecordProblem[] = [];
+const problemListeners = new Set<() => void>();
+
+function setProblems(next: readonly RecordProblem[]): void {
+  problems = next;
+  for (const listener of [...problemListeners]) listener();
+}
+
+function reportProblem(key: string, kind: RecordProblemKind, writesBlocked: boolean): void {
+  setProblems([...problems.filter((p) => p.key !== key), { key, kind, writesBlocked }]);
+}
+
+/** The problems of this run's loads, one per key, in the order they were found. */
+export function getRecordProblems(): readonly RecordProblem[] {
+  return problems;
+}
+
+export function subscribeRecordProblems(listener: () => void): () => void {
+  problemListeners.add(listener);
+  return () => {
+    problemListeners.delete(listener);
+  };
+}
+
+/** Forgets every problem (the storage was cleared, or a test starts afresh). */
+export function clearRecordProblems(): void {
+  if (problems.length > 0) setProblems([]);
+}
+
 // ---- reading ----
 
-/** What a store's reader makes of a stored `state`: the data and how many entries it dropped. */
+/** What a store's reader makes of a stored `state`: the data and how many entries it dropped
+ * or mended (anything but 0 means the stored text is not what would be written back). */
 export interface ReadResult<T> {
   data: T;
   dropped: number;
@@ -161,6 +256,9 @@ export interface PersistedRecordOptions<T> {
   read(state: unknown): ReadResult<T> | null;
   /** The data fields to store, read at the moment of writing. */
   snapshot(): object;
+  /** The whole stored text at the moment of writing, when the store makes it faster than
+   * JSON.stringify of the envelope would; it must be the same text. */
+  serialize?: () => string | TextInBlocks;
   /**
    * Puts the outcome into the store, at once. Returns true when the store now holds changes
    * that the stored record lacks (changes made while the read was pending).
@@ -221,14 +319,31 @@ export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): Pers
     scheduleWrite(pump);
   }
 
+  let reportedBlocked = 0;
+
   function pump(): void {
     scheduled = false;
-    if (writing || blocked || written >= generation) return;
+    if (blocked) {
+      // Told after the frame, as a write would be, so it is not hidden by the change's own
+      // feedback; once per change.
+      if (loaded && generation > reportedBlocked) {
+        reportedBlocked = generation;
+        reportFailure({ key, ...blocked });
+        settleWaiters(generation, blockedError());
+      }
+      return;
+    }
+    if (writing || written >= generation) return;
     const target = generation;
     let pending: Promise<unknown>;
     try {
-      const text = JSON.stringify({ state: options.snapshot(), version: RECORD_VERSION });
-      pending = Promise.resolve(storage.setItem(key, text));
+      const text = options.serialize
+        ? options.serialize()
+        : JSON.stringify({ state: options.snapshot(), version: RECORD_VERSION });
+      if (typeof text === 'string') pending = Promise.resolve(storage.setItem(key, text));
+      else if (storage.setItemInBlocks)
+        pending = Promise.resolve(storage.setItemInBlocks(key, text));
+      else pending = Promise.resolve(storage.setItem(key, joinBlocks(text)));
     } catch (error) {
       pending = Promise.reject(error);
     }
@@ -238,6 +353,7 @@ export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): Pers
         writing = false;
         written = Math.max(written, target);
         settleWaiters(target);
+        reportSaved(key);
         if (generation > written) schedule();
       },
       (error: unknown) => {
@@ -254,11 +370,6 @@ export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): Pers
     if (applying) return;
     generation++;
     if (!loaded) return; // the load writes what changed, once
-    if (blocked) {
-      reportFailure({ key, ...blocked });
-      settleWaiters(generation, blockedError());
-      return;
-    }
     schedule();
   }
 
@@ -273,6 +384,7 @@ export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): Pers
     loaded = true;
     if (blocked) {
       if (generation > 0) reportFailure({ key, ...blocked });
+      reportedBlocked = generation;
       settleWaiters(Number.POSITIVE_INFINITY, blockedError());
     } else if (unsaved || rewrite) {
       generation++;
@@ -290,7 +402,10 @@ export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): Pers
     try {
       text = await read;
     } catch (error) {
-      if (!clearedDuringRead) blocked = { reason: 'read-failed', error };
+      if (!clearedDuringRead) {
+        blocked = { reason: 'read-failed', error };
+        reportProblem(key, 'read-failed', true);
+      }
       settle({ kind: 'failed' }, false);
       return;
     }
@@ -299,11 +414,24 @@ export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): Pers
       return;
     }
     let result: ReadResult<T> | null = null;
+    let newer = false;
     try {
       const parsed: unknown = JSON.parse(text);
+      newer =
+        isPlainObject(parsed) &&
+        typeof parsed.version === 'number' &&
+        parsed.version > RECORD_VERSION;
       if (isPlainObject(parsed) && isPlainObject(parsed.state)) result = options.read(parsed.state);
     } catch {
       result = null;
+    }
+    const outcome: LoadOutcome<T> = result ? { kind: 'loaded', ...result } : { kind: 'unreadable' };
+    if (newer) {
+      // A later version knows fields and rules this one does not: show, never write.
+      blocked = { reason: 'newer-version', error: new Error(`"${key}" is from a newer version`) };
+      reportProblem(key, 'newer-version', true);
+      settle(outcome, false);
+      return;
     }
     if (result === null || result.dropped > 0) {
       try {
@@ -311,13 +439,14 @@ export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): Pers
       } catch (error) {
         // The stored text is the only copy of what it holds.
         blocked = { reason: 'backup-failed', error };
-        settle(result ? { kind: 'loaded', ...result } : { kind: 'unreadable' }, false);
+        reportProblem(key, 'backup-failed', true);
+        settle(outcome, false);
         return;
       }
+      reportProblem(key, result === null ? 'unreadable' : 'repaired', false);
     }
     // Once copied aside, the record is rewritten so the next start reads it cleanly.
-    if (result === null) settle({ kind: 'unreadable' }, true);
-    else settle({ kind: 'loaded', ...result }, result.dropped > 0);
+    settle(outcome, result === null || result.dropped > 0);
   }
 
   let read: Promise<string | null | undefined>;
@@ -359,6 +488,8 @@ export function openPersistedRecord<T>(options: PersistedRecordOptions<T>): Pers
       if (!loaded) clearedDuringRead = true;
       blocked = null;
       written = -1;
+      // Nothing of what the loads found is stored any more.
+      clearRecordProblems();
     },
   };
 }

@@ -1,13 +1,13 @@
 // The user store: preferences, the onboarding flag, companions and the last daily motivation
 // date, persisted under "user-storage". Every action sets state, even when the values stay
 // equal, notifies every observer before it returns and is then written back.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { DEFAULT_COMPANION_ID } from '@/constants/companions';
 import type { DateKey } from '@/types/habit';
 import type { CustomLabel, UserPreferences } from '@/types/user';
 import { generateId } from '@/utils/id';
+import { deviceStorage } from './deviceStorage';
 import {
   isIdRecord,
   isPlainObject,
@@ -238,7 +238,7 @@ export function createUserStore({
 }
 
 export const useUserStore: UserStore = createUserStore({
-  storage: AsyncStorage,
+  storage: deviceStorage,
   scheduleWrite: writeAfterFrame,
 });
 

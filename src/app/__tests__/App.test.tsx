@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
+import { storageEngine } from '@/platform/keyValueStorage.jest';
 import { soundFake } from '@/platform/sound.jest';
 import { useUserStore } from '@/store/userStore';
 import { DARK_THEME, THEME } from '@/theme/tokens';
@@ -17,12 +17,16 @@ jest.mock('@/screens/OnboardingFlow', () =>
 );
 
 const KEY = 'account_creation_date';
-const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+const realGetItem = storageEngine.getItem;
+const storage = {
+  getItem: jest.spyOn(storageEngine, 'getItem'),
+  setItem: jest.spyOn(storageEngine, 'setItem'),
+};
 
 beforeEach(async () => {
   await useUserStore.whenLoaded();
   await act(async () => {
-    await AsyncStorage.clear();
+    await storageEngine.clear();
     useUserStore.getState().updatePreferences({ themePreference: 'light' });
   });
   jest.clearAllMocks();
@@ -32,10 +36,9 @@ beforeEach(async () => {
 describe('after the first frame', () => {
   it('the navigator starts at the splash and the sounds load before the first-run date', async () => {
     let loadedAtDateRead: string[] | undefined;
-    const read = storage.getItem.getMockImplementation()!;
     storage.getItem.mockImplementation((key: string) => {
       if (key === KEY) loadedAtDateRead ??= [...soundFake.loaded];
-      return read(key);
+      return realGetItem(key);
     });
     try {
       render(<App />);
@@ -43,7 +46,7 @@ describe('after the first frame', () => {
       await waitFor(() => expect(loadedAtDateRead).toBeDefined());
       expect(loadedAtDateRead).toEqual(expect.arrayContaining(['success', 'click', 'error']));
     } finally {
-      storage.getItem.mockImplementation(read);
+      storage.getItem.mockImplementation(realGetItem);
     }
   });
 });
@@ -72,19 +75,19 @@ describe('the first-run date', () => {
     act(() => useUserStore.getState().updatePreferences({ themePreference: 'dark' }));
     await act(async () => {});
 
-    const value = await AsyncStorage.getItem(KEY);
+    const value = await storageEngine.getItem(KEY);
     expect(value).toBe(getTodayLocal().replace(/-/g, ''));
     expect(value).toMatch(/^\d{8}$/);
     expect(storage.setItem.mock.calls.filter(([key]) => key === KEY)).toHaveLength(1);
   });
 
   it('is left alone when one is stored', async () => {
-    await AsyncStorage.setItem(KEY, '20250102');
+    await storageEngine.setItem(KEY, '20250102');
     storage.setItem.mockClear();
     render(<App />);
     await waitFor(() => expect(storage.getItem).toHaveBeenCalledWith(KEY));
     await act(async () => {});
-    expect(await AsyncStorage.getItem(KEY)).toBe('20250102');
+    expect(await storageEngine.getItem(KEY)).toBe('20250102');
     expect(storage.setItem.mock.calls.filter(([key]) => key === KEY)).toEqual([]);
   });
 

@@ -52,3 +52,51 @@ it('a store write that fails shows one error toast for the whole run', async () 
     toastManager.offShow(listen);
   }
 });
+
+it('shows again when a write fails after one has succeeded, and a blocked store is told after the change', async () => {
+  const toasts: string[] = [];
+  const listen = (event: ToastEvent) => toasts.push(event.message);
+  toastManager.onShow(listen);
+  const stop = watchWriteFailures();
+  try {
+    const storage = createFakeStorage();
+    const habits = createHabitStore({ storage });
+    await habits.whenLoaded();
+    const { id: _id, ...fields } = makeHabit();
+
+    // Whatever the earlier tests left: one good write starts afresh.
+    habits.getState().addHabit(fields);
+    await habits.whenSaved();
+    toasts.length = 0;
+
+    storage.fail('setItem');
+    habits.getState().addHabit(fields);
+    await settle();
+    habits.getState().addHabit(fields);
+    await settle();
+    expect(toasts).toEqual([WRITE_FAILURE_MESSAGE]);
+
+    storage.heal();
+    await habits.whenSaved();
+    storage.fail('setItem');
+    habits.getState().addHabit(fields);
+    await settle();
+    expect(toasts).toEqual([WRITE_FAILURE_MESSAGE, WRITE_FAILURE_MESSAGE]);
+
+    // A store whose read failed: the change's own feedback comes first, the notice after it.
+    storage.heal();
+    const blocked = createFakeStorage({ 'habit-storage': '{}' });
+    blocked.fail('getItem');
+    const other = createHabitStore({ storage: blocked });
+    await other.whenLoaded();
+    await habits.whenSaved();
+    toasts.length = 0;
+    other.getState().addHabit(fields);
+    toastManager.success('New one created!');
+    await settle();
+    expect(toasts).toEqual(['New one created!', WRITE_FAILURE_MESSAGE]);
+  } finally {
+    stop();
+    toastManager.offShow(listen);
+  }
+});

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storageEngine } from '@/platform/keyValueStorage.jest';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeCompletion, makeHabit } from '@test/habitFixtures';
@@ -59,7 +59,7 @@ beforeEach(async () => {
   act(() => clearAlerts());
   notificationFake.reset();
   webLinksFake.reset();
-  await AsyncStorage.clear();
+  await storageEngine.clear();
   useUserStore.setState({ onboardingComplete: true });
   setPreferences({
     name: 'John Doe',
@@ -98,7 +98,7 @@ describe('the header', () => {
     ['2025110', 'Building better habits since Loading...'],
     [null, 'Building better habits since Loading...'],
   ])('the first-run record %j gives %j', async (record, line) => {
-    if (record !== null) await AsyncStorage.setItem('account_creation_date', record);
+    if (record !== null) await storageEngine.setItem('account_creation_date', record);
     render(<ModernSettingsScreen />);
     await flush();
     expect(screen.getByText(line)).toBeTruthy();
@@ -229,7 +229,7 @@ describe('the support links', () => {
 
 describe('Delete Account', () => {
   beforeEach(async () => {
-    await AsyncStorage.setItem('account_creation_date', '20250301');
+    await storageEngine.setItem('account_creation_date', '20250301');
     useHabitStore.setState({
       habits: [makeHabit({ id: 'r', title: 'Read', reminderTime: '21:30' })],
       completions: [makeCompletion({ habitId: 'r' })],
@@ -271,7 +271,7 @@ describe('Delete Account', () => {
     expect(useUserStore.getState()).toMatchObject({ onboardingComplete: false });
     expect(useUserStore.getState().preferences).toMatchObject({ name: 'John Doe' });
     expect(useUserStore.getState().preferences.selectedAvatar).toBeUndefined();
-    expect(await AsyncStorage.getItem('account_creation_date')).toBeNull();
+    expect(await storageEngine.getItem('account_creation_date')).toBeNull();
     expect(notificationFake.scheduled()).toEqual([]);
     expect(rootNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Splash' }] });
     expect(mockNavigation.reset).not.toHaveBeenCalled();
@@ -279,7 +279,7 @@ describe('Delete Account', () => {
   });
 
   it('a failing clear shows the error and keeps the profile with what is left', async () => {
-    const clear = jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk'));
+    const clear = jest.spyOn(storageEngine, 'clear').mockRejectedValueOnce(new Error('disk'));
     render(<ModernSettingsScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     press('Delete Account', 'Delete');

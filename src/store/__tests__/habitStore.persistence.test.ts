@@ -3,7 +3,12 @@ import { envelope, makeCompletion, makeHabit } from '@test/habitFixtures';
 import type { Habit, HabitCompletion } from '@/types/habit';
 import { toInstant } from '@/utils/dateUtils';
 import { createHabitStore } from '@/store/habitStore';
-import { onWriteFailure, type WriteFailure } from '@/store/persistence';
+import {
+  clearRecordProblems,
+  getRecordProblems,
+  onWriteFailure,
+  type WriteFailure,
+} from '@/store/persistence';
 
 const NOW = new Date('2026-03-07T12:00:00.000Z');
 const KEY = 'habit-storage';
@@ -23,6 +28,7 @@ let failures: WriteFailure[] = [];
 let unsubscribe: () => void = () => {};
 beforeEach(() => {
   failures = [];
+  clearRecordProblems();
   unsubscribe = onWriteFailure((f) => failures.push(f));
 });
 afterEach(() => unsubscribe());
@@ -158,9 +164,6 @@ describe('a stored record that cannot be read as one', () => {
     ['a list', '[]'],
     ['no state', '{"version":0}'],
     ['a state that is text', '{"state":"habits","version":0}'],
-    ['habits null', envelope({ habits: null, completions: [] })],
-    ['completions an object', envelope({ habits: [], completions: { 0: good } })],
-    ['habits missing', envelope({ completions: [good] })],
   ])('%s is kept under a backup key and the store starts empty', async (_label, text) => {
     const { storage, store } = open({ [KEY]: text });
     await store.whenLoaded();
@@ -178,6 +181,74 @@ describe('a stored record that cannot be read as one', () => {
     await store.whenSaved();
     expect(storage.json(KEY)).toMatchObject({ state: { completions: [{ habitId: 'h1' }] } });
     expect(storage.data.get(BACKUP)).toBe(text);
+  });
+
+  it.each([
+    ['completions missing', envelope({ habits: [habit] }), [habit], []],
+    ['completions an object', envelope({ habits: [habit], completions: { 0: good } }), [habit], []],
+    ['completions null', envelope({ habits: [habit], completions: null }), [habit], []],
+    ['habits missing', envelope({ completions: [good] }), [], [good]],
+    ['habits null', envelope({ habits: null, completions: [good] }), [], [good]],
+  ])(
+    'with %s reads the other list, backs the text up first, then rewrites it',
+    async (_label, text, habits, completions) => {
+      const { storage, store } = open({ [KEY]: text });
+      await store.whenLoaded();
+      await store.whenSaved();
+      expect(store.getState().habits).toEqual(habits);
+      expect(store.getState().completions).toEqual(completions);
+      expect(storage.data.get(BACKUP)).toBe(text);
+      const backupAt = storage.calls.findIndex((c) => c.op === 'setItem' && c.key === BACKUP);
+      const firstWrite = storage.calls.findIndex((c) => c.op === 'setItem' && c.key === KEY);
+      expect(firstWrite).toBeGreaterThan(backupAt);
+      expect(storage.json(KEY)).toEqual({ state: { habits, completions }, version: 0 });
+      expect(getRecordProblems()).toEqual([{ key: KEY, kind: 'repaired', writesBlocked: false }]);
+    },
+  );
+
+  it('normalises entries (texts are texts, numbers finite) and keeps the original first', async () => {
+    // 1e999 is valid JSON that reads as Infinity and would be written back as null.
+    const text = envelope({
+      habits: [
+        {
+          ...habit,
+          title: { text: 'Read' },
+          icon: 7,
+          targetValue: 'eight',
+          weeklyDays: [1, 'x', 9],
+        },
+        makeHabit({ id: 'h2', title: 'Walk' }),
+      ],
+      completions: [
+        makeCompletion({ id: 'bad', value: 123456789 }),
+        makeCompletion({ id: 'ok', completionDate: '2026-03-08' }),
+        { ...makeCompletion({ id: 'no-date' }), completionDate: 20260309 },
+      ],
+    }).replace('123456789', '1e999');
+    const { storage, store } = open({ [KEY]: text });
+    await store.whenLoaded();
+    await store.whenSaved();
+
+    const [first, second] = store.getState().habits;
+    expect(first).toMatchObject({ id: 'h1', title: 'Untitled habit', icon: '7', weeklyDays: [1] });
+    expect(first).not.toHaveProperty('targetValue');
+    expect(second).toBe(store.getState().habits[1]);
+    expect(second.title).toBe('Walk');
+    expect(store.getState().completions.map((c) => [c.id, c.value])).toEqual([
+      ['bad', 0],
+      ['ok', 1],
+    ]);
+    expect(storage.data.get(BACKUP)).toBe(text);
+    expect(storage.data.get(KEY)).not.toContain('null');
+  });
+
+  it('a clean record is not backed up, rewritten or reported', async () => {
+    const { storage, store } = open({ [KEY]: storedText });
+    await store.whenLoaded();
+    await settle();
+    expect(storage.writesTo(KEY)).toEqual([]);
+    expect([...storage.data.keys()]).toEqual([KEY]);
+    expect(getRecordProblems()).toEqual([]);
   });
 
   it('drops entries that are not records, keeps the rest and backs the text up', async () => {
@@ -210,6 +281,25 @@ describe('a stored record that cannot be read as one', () => {
     expect(storage.data.get(KEY)).toBe(text);
     expect(storage.writesTo(KEY)).toEqual([]);
     expect(failures).toEqual([expect.objectContaining({ key: KEY, reason: 'backup-failed' })]);
+  });
+});
+
+describe('a record from a newer version of the app', () => {
+  it('is shown as far as it reads, never written over, and reported', async () => {
+    const text = JSON.stringify({ state: { habits: [habit], completions: [stored] }, version: 1 });
+    const { storage, store } = open({ [KEY]: text });
+    await store.whenLoaded();
+    expect(store.getState().habits).toEqual([habit]);
+    expect(getRecordProblems()).toEqual([{ key: KEY, kind: 'newer-version', writesBlocked: true }]);
+
+    store.getState().toggleHabitCompletion('h1', '2026-03-07');
+    await settle();
+    store.getState().toggleHabitCompletion('h1', '2026-03-08');
+    await settle();
+    await expect(store.whenSaved()).rejects.toThrow('habit-storage');
+    expect(storage.writesTo(KEY)).toEqual([]);
+    expect(storage.data.get(KEY)).toBe(text);
+    expect(failures.map((f) => f.reason)).toEqual(['newer-version', 'newer-version']);
   });
 });
 

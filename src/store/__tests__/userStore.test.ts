@@ -296,10 +296,8 @@ describe('useUserStoreLoaded', () => {
     let loaded!: typeof import('@/store/userStore');
     let library!: typeof import('@testing-library/react-native');
     jest.isolateModules(() => {
-      const storage = require('@react-native-async-storage/async-storage');
-      storage.getItem.mockImplementationOnce(
-        () => new Promise<null>((resolve) => (gate = () => resolve(null))),
-      );
+      const engines: typeof import('@/platform/keyValueStorage.jest') = require('@/platform/keyValueStorage');
+      gate = engines.storageEngine.hold('getItem', 'user-storage').release;
       loaded = require('@/store/userStore');
       library = require('@testing-library/react-native/pure');
     });
