@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, storedHabit, storedRecord as envelope, test } from './fixtures';
+import {
+  expect,
+  readStorage,
+  seedStorage,
+  storedHabit,
+  storedRecord as envelope,
+  test,
+} from './fixtures';
 
 // Screens that no route opens, mounted by the gallery export that `npm test` makes beside the
 // app's own (GALLERY_DIST_DIR, served a thousand ports above the app; see playwright.config.ts).
@@ -146,6 +153,10 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByText('Monthly', { exact: true }).click();
       await expect(page.getByTestId('month-view')).toHaveCount(5);
       await look(page, `new-home-monthly-${scheme}`);
+      // The gallery has no app root to flush a pending save when the page goes: wait for it.
+      await expect
+        .poll(async () => (await readStorage(page, 'user-storage')) ?? '')
+        .toContain('"defaultViewMode":"monthly"');
       await page.reload();
       await expect(page.getByTestId('view-mode-monthly')).toHaveAttribute('aria-selected', 'true');
 

@@ -64,7 +64,8 @@ test('records of the old engine move into IndexedDB at the first start, intact, 
 }) => {
   const old = {
     'habit-storage': storedRecord({ habits: [READ, WALK], completions: [OLD_RECORD] }),
-    'user-storage': USER,
+    // Today's motivation already shown, so the start writes nothing of its own over the record.
+    'user-storage': storedRecord({ onboardingComplete: true, lastDailyMotivationDate: TODAY }),
     account_creation_date: '20250102',
     habits: '[]',
     'habit-storage-unreadable-1700000000000': '{"state":',

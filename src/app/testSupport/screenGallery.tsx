@@ -6,6 +6,8 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NewHomeScreen, StatisticsScreen } from '@/screens';
+import { useHabitStoreLoaded } from '@/store/habitStore';
+import { useUserStoreLoaded } from '@/store/userStore';
 import { APP_CONFIG } from '../appConfig';
 
 export const GALLERY_SCREENS = {
@@ -16,6 +18,10 @@ export const GALLERY_SCREENS = {
 function ScreenGallery() {
   const name = new URLSearchParams(window.location.search).get('screen') ?? '';
   const Screen = GALLERY_SCREENS[name as keyof typeof GALLERY_SCREENS];
+  // As in the app, where the splash screen waits for them, screens mount on loaded stores.
+  const userLoaded = useUserStoreLoaded();
+  const habitsLoaded = useHabitStoreLoaded();
+  if (!userLoaded || !habitsLoaded) return null;
   return (
     <SafeAreaProvider>
       {Screen ? (
