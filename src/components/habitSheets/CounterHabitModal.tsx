@@ -133,15 +133,20 @@ export function CounterHabitModal({
   const handleInputSubmit = useCallback(() => {
     submitPressRef.current = false;
     const value = parseEnteredValue(fieldText, targetValue);
-    setFieldText(String(value));
     setEditMode(false);
     Keyboard.dismiss();
+    // Text that is no whole number changes nothing: the field shows the stored count again.
+    if (value === null) {
+      setFieldText(String(currentValue));
+      return;
+    }
+    setFieldText(String(value));
     // A value the host dropped is no success; the next edit starts from the stored value.
     if (wasTaken(onValueChange(value))) {
       feedbackManager.success();
       if (value >= targetValue) runTargetStep();
     }
-  }, [fieldText, targetValue, onValueChange, runTargetStep, setEditMode]);
+  }, [fieldText, targetValue, currentValue, onValueChange, runTargetStep, setEditMode]);
 
   const handleInputCancel = useCallback(() => {
     setFieldText(String(currentValue));

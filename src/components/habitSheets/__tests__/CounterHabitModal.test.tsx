@@ -100,9 +100,8 @@ describe('typed values', () => {
     ['5', 5, false],
     ['007', 7, false],
     ['99', 8, true],
-    ['', 0, false],
-    ['abc', 0, false],
-    ['-4', 0, false],
+    [' 6 ', 6, false],
+    ['0', 0, false],
     ['3', 3, false], // the stored value again still goes to the host
   ])('"%s" submitted stores %p (target step: %p)', (text, stored, step) => {
     const { props } = renderSheet();
@@ -114,6 +113,18 @@ describe('typed values', () => {
     expect(played()).toEqual(step ? ['selection', 'success', 'success'] : ['selection', 'success']);
     expect(props.onClose).toHaveBeenCalledTimes(step ? 1 : 0);
   });
+
+  it.each(['', 'abc', '.', '0.5', '-5', '1e3', '12 glasses'])(
+    '"%s" is no whole number: nothing is stored and the field shows the stored value again',
+    (text) => {
+      const { props } = renderSheet({ currentValue: 3 });
+      fireEvent.changeText(startEditing(), text);
+      fireEvent(screen.getByTestId('counter-sheet-field'), 'submitEditing');
+      expect(props.onValueChange).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('counter-sheet-field')).toBeNull();
+      expect(startEditing().props.value).toBe('3');
+    },
+  );
 
   it('"✓" submits the typed value even though pressing it takes the focus first', () => {
     const { props } = renderSheet();
