@@ -68,12 +68,17 @@ export function CounterHabitModal({
   const habitColor = getHabitColor(habit.color);
 
   const [editMode, setEditModeState] = useState(false);
+  // The value last tapped or typed, shown at once: the host may hold a quick change back for a
+  // moment. Gone once the record has caught up, or with the sheet.
+  const [tapped, setTapped] = useState<number | null>(null);
+  if (tapped !== null && (tapped === currentValue || !visible)) setTapped(null);
+  const shownValue = tapped ?? currentValue;
   const [fieldText, setFieldText] = useState(() => String(currentValue));
   const [seenValue, setSeenValue] = useState(currentValue);
   // The field text follows the record; a change the host dropped therefore shows no change.
   if (seenValue !== currentValue) {
     setSeenValue(currentValue);
-    setFieldText(String(currentValue));
+    setFieldText(String(tapped ?? currentValue));
   }
 
   // Mirrors of the edit state for the blur handler, which may run before a redraw.
@@ -89,7 +94,7 @@ export function CounterHabitModal({
   // Drives a height and opacities drawn from the app's side: never on the native driver.
   const [progress] = useState(() => new Animated.Value(0));
 
-  const progressTarget = Math.min(currentValue / targetValue, 1);
+  const progressTarget = Math.min(shownValue / targetValue, 1);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -113,22 +118,32 @@ export function CounterHabitModal({
     }, TARGET_STEP_DELAY_MS);
   }, [onClose]);
 
+  /** Hands a value to the host and shows it unless the host dropped it. */
+  const changeValue = useCallback(
+    (value: number): boolean => {
+      const taken = wasTaken(onValueChange(value));
+      if (taken) setTapped(value);
+      return taken;
+    },
+    [onValueChange],
+  );
+
   const handleDecrement = useCallback(() => {
     feedbackManager.selection();
-    onValueChange(Math.max(0, currentValue - 1));
-  }, [currentValue, onValueChange]);
+    changeValue(Math.max(0, shownValue - 1));
+  }, [shownValue, changeValue]);
 
   const handleIncrement = useCallback(() => {
     feedbackManager.selection();
-    const next = currentValue + 1;
-    if (wasTaken(onValueChange(next)) && next >= targetValue) runTargetStep();
-  }, [currentValue, targetValue, onValueChange, runTargetStep]);
+    const next = shownValue + 1;
+    if (changeValue(next) && next >= targetValue) runTargetStep();
+  }, [shownValue, targetValue, changeValue, runTargetStep]);
 
   const handleInputFocus = useCallback(() => {
-    setFieldText(String(currentValue));
+    setFieldText(String(shownValue));
     setEditMode(true);
     feedbackManager.selection();
-  }, [currentValue, setEditMode]);
+  }, [shownValue, setEditMode]);
 
   const handleInputSubmit = useCallback(() => {
     submitPressRef.current = false;
@@ -137,23 +152,23 @@ export function CounterHabitModal({
     Keyboard.dismiss();
     // Text that is no whole number changes nothing: the field shows the stored count again.
     if (value === null) {
-      setFieldText(String(currentValue));
+      setFieldText(String(shownValue));
       return;
     }
     setFieldText(String(value));
     // A value the host dropped is no success; the next edit starts from the stored value.
-    if (wasTaken(onValueChange(value))) {
+    if (changeValue(value)) {
       feedbackManager.success();
       if (value >= targetValue) runTargetStep();
     }
-  }, [fieldText, targetValue, currentValue, onValueChange, runTargetStep, setEditMode]);
+  }, [fieldText, targetValue, shownValue, changeValue, runTargetStep, setEditMode]);
 
   const handleInputCancel = useCallback(() => {
-    setFieldText(String(currentValue));
+    setFieldText(String(shownValue));
     setEditMode(false);
     Keyboard.dismiss();
     feedbackManager.impact();
-  }, [currentValue, setEditMode]);
+  }, [shownValue, setEditMode]);
 
   const handleFieldFocus = useCallback(() => {
     submitPressRef.current = false;
@@ -189,7 +204,7 @@ export function CounterHabitModal({
   if (!visible) return null;
 
   const unitText = habit.unit ?? '';
-  const minusDisabled = currentValue <= 0;
+  const minusDisabled = shownValue <= 0;
 
   return (
     <CardSheet
@@ -246,7 +261,7 @@ export function CounterHabitModal({
           />
           <Text style={styles.ringEmoji}>{habit.icon}</Text>
           <Text style={styles.ringValue} testID="counter-sheet-value">
-            {currentValue}
+            {shownValue}
           </Text>
         </View>
       </View>
@@ -308,10 +323,10 @@ export function CounterHabitModal({
             onPress={handleInputFocus}
             style={styles.centre}
             accessibilityRole="button"
-            accessibilityLabel={`Edit value, ${currentValue} of ${targetValue}`}
+            accessibilityLabel={`Edit value, ${shownValue} of ${targetValue}`}
             testID="counter-sheet-display"
           >
-            <Text style={styles.displayValue}>{currentValue}</Text>
+            <Text style={styles.displayValue}>{shownValue}</Text>
             <Text style={styles.displayTarget}>{`/ ${targetValue} ${unitText}`}</Text>
             <Text style={styles.displayHint}>Tap to edit</Text>
           </Pressable>

@@ -95,6 +95,31 @@ describe('steps', () => {
   });
 });
 
+describe('quick taps', () => {
+  it('show each tapped value at once while the host holds the changes back', () => {
+    // The host takes every change but stores it later: the record stays at 3 meanwhile.
+    const onValueChange = jest.fn(() => true);
+    const { props, view } = renderSheet({ currentValue: 3, onValueChange });
+    for (let i = 0; i < 4; i++) fireEvent.press(button('Increase'));
+    expect(onValueChange.mock.calls).toEqual([[4], [5], [6], [7]]);
+    expect(screen.getByTestId('counter-sheet-value')).toHaveTextContent('7');
+    fireEvent.press(button('Decrease'));
+    expect(onValueChange).toHaveBeenLastCalledWith(6);
+    // The record catches up with an earlier value, then with the last one.
+    view.rerender(<CounterHabitModal {...props} currentValue={4} />);
+    expect(screen.getByTestId('counter-sheet-value')).toHaveTextContent('6');
+    view.rerender(<CounterHabitModal {...props} currentValue={6} />);
+    view.rerender(<CounterHabitModal {...props} currentValue={2} />);
+    expect(screen.getByTestId('counter-sheet-value')).toHaveTextContent('2');
+  });
+
+  it('a dropped tap shows no change', () => {
+    renderSheet({ currentValue: 3, onValueChange: jest.fn(() => false) });
+    fireEvent.press(button('Increase'));
+    expect(screen.getByTestId('counter-sheet-value')).toHaveTextContent('3');
+  });
+});
+
 describe('typed values', () => {
   it.each([
     ['5', 5, false],
