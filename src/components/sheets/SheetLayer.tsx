@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ignoreOpeningPress } from '@/platform/openingPress';
 
 interface SheetLayerProps {
   /** The platform's close request: the Android back button, Escape on the web. */
@@ -27,6 +29,8 @@ export function SheetLayer({
   testID,
   children,
 }: SheetLayerProps) {
+  // A sheet opened by a long press is still under that finger: its lift must press nothing here.
+  useLayoutEffect(() => ignoreOpeningPress(), []);
   const content = <View style={[styles.fill, style]}>{children}</View>;
   if (inTreeOnIOS && Platform.OS === 'ios') {
     return (

@@ -1,0 +1,146 @@
+// Touch, counting and keyboard reach on the Daily tab, as a person with a finger or a keyboard
+// uses it, in the exported web build.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+import { expect, readStorage, seedStorage, storedHabit, test } from './fixtures';
+
+const ZONE = 'America/Los_Angeles';
+test.use({ timezoneId: ZONE, viewport: { width: 390, height: 844 } });
+
+function todayKey(): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date());
+  const part = (type: string) => parts.find((p) => p.type === type)?.value;
+  return `${part('year')}-${part('month')}-${part('day')}`;
+}
+
+const TODAY = todayKey();
+
+const HABITS = [
+  ...['Read', 'Stretch', 'Walk', 'Floss', 'Vitamins', 'Plan the day', 'Tidy up', 'Call family'].map(
+    (title, i) => storedHabit({ id: `h-${i}`, title, icon: '⭐', color: 'yellow' }),
+  ),
+  storedHabit({
+    id: 'h-water',
+    title: 'Drink water',
+    icon: '💧',
+    color: 'green',
+    trackingType: 'counter',
+    targetValue: 8,
+    unit: 'glasses',
+  }),
+];
+
+test.beforeEach(async ({ page }) => {
+  await seedStorage(page, {
+    'habit-storage': JSON.stringify({ state: { habits: HABITS, completions: [] }, version: 0 }),
+    'user-storage': JSON.stringify({ state: { onboardingComplete: true }, version: 0 }),
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('habit-card-h-0')).toBeVisible({ timeout: 20_000 });
+});
+
+const sheet = (page: Page) => page.getByTestId('action-sheet');
+
+async function habitsText(page: Page): Promise<string | null> {
+  return readStorage(page, 'habit-storage');
+}
+
+async function waterValue(page: Page): Promise<number | undefined> {
+  const text = await habitsText(page);
+  const completions: { habitId: string; completionDate: string; value: number }[] = text
+    ? JSON.parse(text).state.completions
+    : [];
+  return completions.find((c) => c.habitId === 'h-water' && c.completionDate === TODAY)?.value;
+}
+
+/** The id of the habit card drawn at a point of the page. */
+function cardAt(page: Page, x: number, y: number): Promise<string | null> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let n = document.elementFromPoint(px, py); n; n = n.parentElement) {
+        const id = n.getAttribute('data-testid');
+        if (id && /^habit-card-h-\d+$/.test(id)) return id.slice('habit-card-'.length);
+      }
+      return null;
+    },
+    [x, y],
+  );
+}
+
+async function centre(target: Locator): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+}
+
+async function touchHold(cdp: CDPSession, x: number, y: number, ms: number, page: Page) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function touchTap(cdp: CDPSession, x: number, y: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('with a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  // Each hold lifts the finger where one of the sheet's buttons lies.
+  for (const [ms, button] of [
+    [600, 'Mark Complete'],
+    [1200, 'Skip Today'],
+    [2000, 'Edit Habit'],
+  ] as const) {
+    test(`the lift after a ${ms} ms hold over "${button}" leaves the sheet open and acts on nothing`, async ({
+      page,
+    }) => {
+      // Where the button lies: open the sheet once with the mouse, then close it.
+      const first = await centre(page.getByTestId('habit-card-h-0'));
+      await page.mouse.move(first.x, first.y);
+      await page.mouse.down();
+      await expect(sheet(page)).toBeVisible();
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+      const spot = await centre(page.getByRole('button', { name: button }));
+      await page.keyboard.press('Escape');
+      await expect(sheet(page)).toHaveCount(0);
+      await page.waitForTimeout(400);
+      const id = await cardAt(page, spot.x, spot.y);
+      expect(id).not.toBeNull();
+
+      const before = await habitsText(page);
+      const cdp = await page.context().newCDPSession(page);
+      await touchHold(cdp, spot.x, spot.y, ms, page);
+      await page.waitForTimeout(800);
+      await expect(sheet(page)).toBeVisible();
+      await expect(page.getByTestId('habit-form')).toHaveCount(0);
+      expect(await habitsText(page)).toBe(before);
+
+      // The next touch acts as usual.
+      await touchTap(cdp, spot.x, spot.y);
+      await expect(sheet(page)).toHaveCount(0);
+    });
+  }
+
+  test('four quick "+" taps store four more', async ({ page }) => {
+    await page.getByTestId('habit-card-h-water').click();
+    await expect(page.getByTestId('counter-sheet')).toBeVisible();
+    await page.waitForTimeout(600);
+    const plus = await centre(page.getByRole('button', { name: 'Increase' }));
+    const cdp = await page.context().newCDPSession(page);
+    for (const gap of [50, 150, 90, 0]) {
+      await touchTap(cdp, plus.x, plus.y);
+      await page.waitForTimeout(gap);
+    }
+    await expect(page.getByTestId('counter-sheet-value')).toHaveText('4');
+    await expect.poll(() => waterValue(page)).toBe(4);
+    await page.waitForTimeout(500);
+    expect(await waterValue(page)).toBe(4);
+  });
+});
