@@ -144,3 +144,70 @@ test.describe('with a touch screen', () => {
     expect(await waterValue(page)).toBe(4);
   });
 });
+
+/** The accessible name of the focused element, roughly: its label, else its text. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim();
+  });
+}
+
+/** Tabs (or Shift+Tabs) until the focused element's name starts with `name`. */
+async function tabTo(page: Page, name: string, key = 'Tab') {
+  for (let i = 0; i < 40; i++) {
+    if ((await focusedName(page)).startsWith(name)) return;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`no focus reached "${name}"; last "${await focusedName(page)}"`);
+}
+
+test('with the keyboard alone a habit is edited and deleted through the context-menu key', async ({
+  page,
+}) => {
+  await tabTo(page, 'Walk');
+  await page.keyboard.press('ContextMenu');
+  await expect(sheet(page)).toBeVisible();
+  // Focus starts at the sheet's title, not on the backdrop.
+  await expect.poll(() => focusedName(page)).toBe('Walk');
+  await expect(page.getByRole('dialog', { name: 'Walk' })).toBeVisible();
+
+  await tabTo(page, 'Edit Habit');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Edit Habit' })).toBeVisible();
+  await tabTo(page, 'Habit name');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Evening walk');
+  await tabTo(page, 'Save', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Edit Habit' })).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (JSON.parse((await habitsText(page))!).state.habits as { title: string }[]).map(
+        (h) => h.title,
+      ),
+    )
+    .toContain('Evening walk');
+
+  await tabTo(page, 'Evening walk');
+  await page.keyboard.press('Shift+F10');
+  await expect(sheet(page)).toBeVisible();
+  await tabTo(page, 'Delete habit', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('alertdialog', { name: 'Delete Habit' });
+  await expect(dialog).toBeVisible();
+  await tabTo(page, 'Delete');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('habit-card-h-2')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (JSON.parse((await habitsText(page))!).state.habits as { id: string }[]).map((h) => h.id),
+    )
+    .not.toContain('h-2');
+});
+
+test('a right click on a card opens its action sheet', async ({ page }) => {
+  await page.getByTestId('habit-card-h-1').click({ button: 'right' });
+  await expect(page.getByRole('dialog', { name: 'Stretch' })).toBeVisible();
+  expect(await habitsText(page)).not.toContain('completionDate');
+});

@@ -129,9 +129,15 @@ export function DailyView({ habits, onHabitEdit, onHabitDelete, preferences }: D
   );
 
   // Each group is its own container: a card whose state moves it to another group is a new card.
-  const renderCategorySection = (name: string, items: DueHabit[]): ReactNode =>
+  const renderCategorySection = (name: string, items: DueHabit[], heading?: string): ReactNode =>
     items.length === 0 ? null : (
       <View key={name} testID={`daily-group-${name}`} style={styles.group}>
+        {heading ? (
+          // Drawn for assistive technology only: the groups have no visible titles.
+          <Text accessibilityRole="header" style={styles.groupHeading}>
+            {heading}
+          </Text>
+        ) : null}
         {items.map(renderHabitCard)}
       </View>
     );
@@ -159,8 +165,8 @@ export function DailyView({ habits, onHabitEdit, onHabitDelete, preferences }: D
           testID="daily-list"
         >
           {renderCategorySection('active', groups.active)}
-          {renderCategorySection('completed', groups.completed)}
-          {renderCategorySection('skipped', groups.skipped)}
+          {renderCategorySection('completed', groups.completed, 'Completed')}
+          {renderCategorySection('skipped', groups.skipped, 'Skipped')}
           {renderMotivationSection()}
         </ScrollView>
       ) : (
@@ -190,6 +196,13 @@ function makeStyles(theme: AppTheme) {
     // The cards keep their own side margins.
     listContent: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
     group: { marginBottom: spacing.sm },
+    groupHeading: {
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      overflow: 'hidden',
+      color: 'transparent',
+    },
     empty: {
       flex: 1,
       alignItems: 'center',

@@ -5,6 +5,7 @@ import { feedbackManager } from '@/services/feedback';
 import { getCompletionIndex } from '@/store/completionIndex';
 import { useHabitStore } from '@/store/habitStore';
 import { useUserStore } from '@/store/userStore';
+import { textOnFill } from '@/theme/contrast';
 import type { AppTheme } from '@/theme/tokens';
 import { useAppTheme } from '@/theme/useAppTheme';
 import type { DateKey, Habit, HabitCompletion } from '@/types/habit';
@@ -59,8 +60,8 @@ export function cellColors(cell: WeekCell, colors: AppTheme['colors']) {
     dayName = `${colors.textSecondary}50`;
     dayNumber = dayName;
   } else if (cell.selected || cell.status !== 'none') {
-    dayName = WHITE;
-    dayNumber = WHITE;
+    dayName = textOnFill(background);
+    dayNumber = dayName;
   }
   return { background, borderWidth, borderColor, dayName, dayNumber };
 }
@@ -92,7 +93,8 @@ const DayCell = memo(
       <Pressable
         testID={`week-day-${cell.date}`}
         accessibilityRole="button"
-        accessibilityLabel={`${cell.longLabel}${cell.today ? ', today' : ''}${status}`}
+        // The visible "Thu 24" first, so that it is part of the name.
+        accessibilityLabel={`${cell.dayName} ${cell.day}, ${cell.longLabel}${cell.today ? ', today' : ''}${status}`}
         accessibilityState={{ selected: cell.selected, disabled: cell.future }}
         disabled={cell.future}
         onPress={() => {

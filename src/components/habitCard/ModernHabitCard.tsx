@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
-  type AccessibilityActionInfo,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import {
   LongPressGestureHandler,
@@ -28,6 +29,7 @@ import { getHabitStateStyle, getProgressColor } from '@/utils/habitState';
 import { CounterHabitModal } from '@/components/habitSheets/CounterHabitModal';
 import { HabitActionModal } from '@/components/habitSheets/HabitActionModal';
 import { makeStyles } from '@/theme/makeStyles';
+import { cardAccessibilityActions, cardAccessibilityName } from './cardAccessibility';
 import {
   decideSwipe,
   LONG_PRESS_MS,
@@ -81,10 +83,11 @@ export const SHEET_LOCK_MS = 300;
 
 const PULSE_HALF_MS = 2000;
 const POP_SCALE = 1.05;
-const ACCESSIBILITY_ACTIONS: AccessibilityActionInfo[] = [
-  { name: 'activate' },
-  { name: 'longpress' },
-];
+const IS_WEB = Platform.OS === 'web';
+
+/** The browser's keyboard and pointer events the card listens to on the web. */
+type WebKeyEvent = NativeSyntheticEvent<{ key: string; shiftKey: boolean }>;
+type WebMenuEvent = NativeSyntheticEvent<{ pointerType?: string }>;
 
 /** The given record, or the habit's record of the day from the store's index. */
 function useDayRecord(
@@ -277,10 +280,67 @@ function ModernHabitCardView({
 
   const onAccessibilityAction = useCallback(
     ({ nativeEvent }: AccessibilityActionEvent) => {
-      if (nativeEvent.actionName === 'activate') handleTap();
-      else if (nativeEvent.actionName === 'longpress') handleLongPress();
+      switch (nativeEvent.actionName) {
+        case 'activate':
+          handleTap();
+          break;
+        case 'longpress':
+          handleLongPress();
+          break;
+        case 'complete':
+        case 'undo':
+          handleComplete();
+          break;
+        case 'skip':
+          handleSkip();
+          break;
+        case 'restart':
+          onRestart();
+          break;
+        case 'counter':
+          changeSheet('counter');
+          break;
+        case 'edit':
+          onEdit();
+          break;
+        case 'delete':
+          onDelete();
+          break;
+      }
     },
-    [handleTap, handleLongPress],
+    [
+      handleTap,
+      handleLongPress,
+      handleComplete,
+      handleSkip,
+      onRestart,
+      changeSheet,
+      onEdit,
+      onDelete,
+    ],
+  );
+
+  // On the web the context-menu key, Shift+F10 and a right click open the action sheet, and
+  // Enter or Space is the tap. A finger's long press keeps to its own gesture.
+  const onWebKeyDown = useCallback(
+    (event: WebKeyEvent) => {
+      const { key, shiftKey } = event.nativeEvent;
+      if (key === 'ContextMenu' || (key === 'F10' && shiftKey)) {
+        event.preventDefault();
+        handleLongPress();
+      } else if (key === 'Enter' || key === ' ') {
+        event.preventDefault();
+        handleTap();
+      }
+    },
+    [handleLongPress, handleTap],
+  );
+  const onWebContextMenu = useCallback(
+    (event: WebMenuEvent) => {
+      event.preventDefault();
+      if (event.nativeEvent.pointerType !== 'touch') handleLongPress();
+    },
+    [handleLongPress],
   );
 
   const handleResetCancel = useCallback(() => {
@@ -294,6 +354,26 @@ function ModernHabitCardView({
     feedbackManager.success();
     hideModal();
   }, [onToggle, hideModal]);
+
+  const situation = { stateType, completed, trackingType };
+  // On the web the button leaves the progress circle out, whose number repeats the count
+  // line, so that the name holds the visible text word for word.
+  const accessibilityProps = {
+    accessible: true,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: cardAccessibilityName({
+      title: habit.title,
+      stateType,
+      completed,
+      counter: isCounter
+        ? { value: currentValue, target: targetValue, unit: habit.unit }
+        : undefined,
+      countSeparator: IS_WEB ? '/' : 'of',
+    }),
+    accessibilityActions: cardAccessibilityActions(situation),
+    onAccessibilityAction,
+    ...(IS_WEB ? { onKeyDown: onWebKeyDown, onContextMenu: onWebContextMenu } : null),
+  };
 
   const borderStyle =
     stateType === 'ongoing'
@@ -334,11 +414,7 @@ function ModernHabitCardView({
               >
                 <Animated.View
                   style={{ transform: [{ scale: contentScale }] }}
-                  accessible
-                  accessibilityRole="button"
-                  accessibilityLabel={habit.title}
-                  accessibilityActions={ACCESSIBILITY_ACTIONS}
-                  onAccessibilityAction={onAccessibilityAction}
+                  {...(IS_WEB ? null : accessibilityProps)}
                 >
                   <Animated.View
                     testID={`habit-card-box-${habit.id}`}
@@ -348,7 +424,7 @@ function ModernHabitCardView({
                       borderStyle,
                     ]}
                   >
-                    <View style={styles.left}>
+                    <View style={styles.left} {...(IS_WEB ? accessibilityProps : null)}>
                       <Text style={styles.emoji}>{habit.icon}</Text>
                       <View style={styles.texts}>
                         <Animated.View

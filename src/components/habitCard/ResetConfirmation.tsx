@@ -26,7 +26,14 @@ export function ResetConfirmation({
   if (!visible) return null;
   const styles = getStyles(theme);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onCancel}
+      aria-label="Reset Habit?"
+    >
       <View style={styles.overlay} testID="reset-confirmation">
         <View style={styles.dialog} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">

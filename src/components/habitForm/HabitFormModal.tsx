@@ -239,7 +239,12 @@ export function HabitFormModal({ visible, onClose, habitId, prefilledData }: Hab
   });
 
   return (
-    <SheetLayer onRequestClose={handleClose} style={styles.root} testID="habit-form">
+    <SheetLayer
+      onRequestClose={handleClose}
+      accessibilityLabel={habitId ? 'Edit Habit' : 'New Habit'}
+      style={styles.root}
+      testID="habit-form"
+    >
       <SheetBackdrop
         opacity={backdropOpacity}
         color={BACKDROP_COLOR}

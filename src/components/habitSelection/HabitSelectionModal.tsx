@@ -133,6 +133,7 @@ export function HabitSelectionModal({ visible, onClose, onSelectHabit }: HabitSe
     <SheetLayer
       onRequestClose={handleClose}
       inTreeOnIOS
+      accessibilityLabel="Choose a Habit"
       style={styles.root}
       testID="habit-selection-layer"
     >

@@ -211,6 +211,7 @@ export function CounterHabitModal({
       motion={motion}
       theme={theme}
       onRequestClose={handleClose}
+      title={habit.title}
       backdropColor={CARD_SHEET_BACKDROP}
       backdropLabel="Close counter"
       backdropTestID="counter-sheet-backdrop"

@@ -177,6 +177,7 @@ export function HabitActionModal({
       motion={motion}
       theme={theme}
       onRequestClose={handleClose}
+      title={habit.title}
       backdropColor={CARD_SHEET_BACKDROP}
       backdropLabel="Close actions"
       backdropTestID="action-sheet-backdrop"

@@ -73,6 +73,8 @@ interface CardSheetProps {
   onRequestClose: () => void;
   backdropColor: string;
   backdropLabel: string;
+  /** The sheet's title, its name for assistive technology. */
+  title: string;
   backdropTestID: string;
   testID: string;
   width: number;
@@ -90,6 +92,7 @@ export function CardSheet({
   onRequestClose,
   backdropColor,
   backdropLabel,
+  title,
   backdropTestID,
   testID,
   width,
@@ -98,7 +101,7 @@ export function CardSheet({
 }: CardSheetProps) {
   const styles = getStyles(theme);
   return (
-    <SheetLayer onRequestClose={onRequestClose} style={styles.root}>
+    <SheetLayer onRequestClose={onRequestClose} accessibilityLabel={title} style={styles.root}>
       <SheetBackdrop
         opacity={motion.backdropOpacity}
         color={backdropColor}

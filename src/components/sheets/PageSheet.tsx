@@ -58,6 +58,8 @@ export function PageSheet({
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onRequestClose}
+      // The dialog's name on the web.
+      aria-label={title}
     >
       {/* A modal is a window of its own: it measures its own safe area. */}
       <SafeAreaProvider>

@@ -1,7 +1,8 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ignoreOpeningPress } from '@/platform/openingPress';
+import { focusSheetStart } from '@/platform/sheetFocus';
 
 interface SheetLayerProps {
   /** The platform's close request: the Android back button, Escape on the web. */
@@ -12,6 +13,8 @@ interface SheetLayerProps {
    * there, and its host draws it after its other content in a full-screen container.
    */
   inTreeOnIOS?: boolean;
+  /** The sheet's name for assistive technology: its title. */
+  accessibilityLabel: string;
   /** The layer's content: where the sheet sits in it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -25,16 +28,28 @@ interface SheetLayerProps {
 export function SheetLayer({
   onRequestClose,
   inTreeOnIOS = false,
+  accessibilityLabel,
   style,
   testID,
   children,
 }: SheetLayerProps) {
   // A sheet opened by a long press is still under that finger: its lift must press nothing here.
   useLayoutEffect(() => ignoreOpeningPress(), []);
-  const content = <View style={[styles.fill, style]}>{children}</View>;
+  // Focus starts at the sheet's title, not on the backdrop that covers the screen.
+  const focusStart = useCallback((node: View | null) => focusSheetStart(node), []);
+  const content = (
+    <View ref={focusStart} style={[styles.fill, style]}>
+      {children}
+    </View>
+  );
   if (inTreeOnIOS && Platform.OS === 'ios') {
     return (
-      <View style={styles.overlay} accessibilityViewIsModal testID={testID}>
+      <View
+        style={styles.overlay}
+        accessibilityViewIsModal
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         {content}
       </View>
     );
@@ -47,6 +62,7 @@ export function SheetLayer({
       statusBarTranslucent
       onRequestClose={onRequestClose}
       testID={testID}
+      aria-label={accessibilityLabel}
     >
       {content}
     </Modal>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { makeCompletion, makeHabit } from '@test/habitFixtures';
@@ -154,6 +154,18 @@ describe('the list', () => {
       'daily-group-skipped',
       'daily-quote',
     ]);
+  });
+
+  it('gives the done and skipped groups headings for assistive technology', () => {
+    setup(
+      [habit('a'), habit('b'), habit('d')],
+      [record('a', { completed: true }), record('d', { skipped: true, value: 0 })],
+    );
+    const heading = (name: string) =>
+      within(screen.getByTestId(`daily-group-${name}`)).queryByRole('header');
+    expect(heading('active')).toBeNull();
+    expect(heading('completed')).toHaveTextContent('Completed');
+    expect(heading('skipped')).toHaveTextContent('Skipped');
   });
 
   it('draws no container for an empty group', () => {
