@@ -1,5 +1,6 @@
-// npm test: install what is missing, then typecheck, lint, Jest (in several time zones),
-// the web export and the Playwright end-to-end tests. Ends with one summary line.
+// npm test: install what is missing, then typecheck, lint, Jest (in several time zones), the
+// native prebuild check (scripts/check-native.mjs), the web export and the Playwright end-to-end
+// tests. Ends with one summary line.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -71,6 +72,23 @@ try {
       jestRun(zone, ['--testPathPattern', '\\.tz\\.test\\.']),
     );
   }
+  await step('native prebuild check (android, ios)', async () => {
+    const file = path.join(OUT, 'native.json');
+    rmSync(file, { force: true });
+    const code = await run('node', [
+      path.join(ROOT, 'scripts', 'check-native.mjs'),
+      '--json',
+      file,
+    ]);
+    const report = readJson(file);
+    if (report) {
+      passed += report.passed;
+      failed += report.failed;
+    } else if (code !== 0) {
+      failed += 1;
+    }
+    return code;
+  });
   const exported = await step('web export', async () => {
     await exportWeb();
     return existsSync(path.join(ROOT, 'dist', 'index.html')) ? 0 : 1;

@@ -1,7 +1,12 @@
 // What the bench measures: the work that reruns on the Daily tab after one tap, a cold load,
 // one full write and the statistics queries. Each is written the way the screens compute it.
+import { dayStatus, WEEK_STRIP_RULE, type DayStatus } from '@/components/daily/weekStrip';
 import type { WidgetData, WidgetDayEntry } from '@/platform/widgetBridge.types';
-import { computeWidgetData, isHabitDueOn, isRecordDone } from '@/services/widget/widgetPayload';
+import {
+  computeWidgetData,
+  isWidgetHabitDue,
+  isWidgetRecordDone,
+} from '@/services/widget/widgetPayload';
 import { getCompletionIndex, PerHabitResults, type CompletionIndex } from '@/store/completionIndex';
 import {
   countDays,
@@ -16,60 +21,26 @@ import {
   type HabitStore,
   type HabitStoreState,
 } from '@/store/habitStore';
-import type {
-  DateKey,
-  Habit,
-  HabitStateCounts,
-  HabitWithState,
-  OverallStreak,
-} from '@/types/habit';
-import { addDaysToKey, getDateLocal, getDayOfWeek, toInstant } from '@/utils/dateUtils';
+import type { DateKey, HabitStateCounts, HabitWithState, OverallStreak } from '@/types/habit';
+import { addDaysToKey, getDateLocal, getDayOfWeek } from '@/utils/dateUtils';
 import { countHabitsByState } from '@/utils/habitState';
-import { calculateOverallStreak } from '@/utils/streaks';
-
-export type WeekStatus = 'none' | 'partial' | 'complete';
+import { isDueOnWeekday } from '@/utils/habitSchedule';
+import { calculateOverallStreak } from '@/store/streaks';
 
 export interface DailyTabResult {
   states: readonly HabitWithState[];
   counts: HabitStateCounts;
-  week: WeekStatus[];
+  week: DayStatus[];
   overall: OverallStreak;
   widget: WidgetData;
-}
-
-// ---- due rules ----
-
-function startKeyOf(habit: Habit): DateKey {
-  return habit.startDate ? habit.startDate : getDateLocal(toInstant(habit.createdAt));
-}
-
-function dueOnWeekday(habit: Habit, weekday: number): boolean {
-  const plan = habit.weeklyDays;
-  return !Array.isArray(plan) || plan.length === 0 || plan.includes(weekday);
-}
-
-/** The Daily list and the week strip: due by weekday and started. */
-function dueAndStarted(habit: Habit, date: DateKey, weekday: number): boolean {
-  return dueOnWeekday(habit, weekday) && date >= startKeyOf(habit);
 }
 
 // ---- the Daily tab ----
 
 const dayOf = (key: DateKey) => ({ key, weekday: getDayOfWeek(key) });
 
-/** The week strip: habits due by weekday from their start on; done when the record is. */
-export const WEEK_STRIP_RULE: DayCountRule = {
-  isDue: dueAndStarted,
-  isDone: (_habit, record) => record?.completed === true,
-};
-
 /** The widget's own rules, counted through the cached day counts. */
-export const WIDGET_RULE: DayCountRule = { isDue: isHabitDueOn, isDone: isRecordDone };
-
-export function weekStatus(count: DayCount): WeekStatus {
-  if (count.due === 0 || count.done === 0) return 'none';
-  return count.done === count.due ? 'complete' : 'partial';
-}
+export const WIDGET_RULE: DayCountRule = { isDue: isWidgetHabitDue, isDone: isWidgetRecordDone };
 
 const toEntry = (count: DayCount): WidgetDayEntry => ({
   date: count.date,
@@ -121,7 +92,7 @@ function computeTodayItems(
     itemsCache = new PerHabitResults();
   }
   const perHabit = itemsCache.get(lists.habits, index, (habit, days) => {
-    if (!isHabitDueOn(habit, today, weekday)) return null;
+    if (!isWidgetHabitDue(habit, today, weekday)) return null;
     const record = days.recordOf(today);
     const targetValue = habit.trackingType === 'counter' ? habit.targetValue : 1;
     return {
@@ -130,7 +101,7 @@ function computeTodayItems(
       icon: habit.icon,
       color: habit.color,
       currentValue: record?.value || 0,
-      completed: isRecordDone(habit, record),
+      completed: isWidgetRecordDone(habit, record),
       trackingType: habit.trackingType,
       ...(targetValue !== undefined ? { targetValue } : {}),
       ...(habit.unit !== undefined ? { unit: habit.unit } : {}),
@@ -154,9 +125,9 @@ export function dailyTabAfterChange(
   const states = getDayStates(lists, today.key);
   // The top bar counts the habits due today by weekday.
   const counts = countHabitsByState(
-    states.filter((item) => dueOnWeekday(item.habit, today.weekday)),
+    states.filter((item) => isDueOnWeekday(item.habit, today.weekday)),
   );
-  const week = countDays(lists, addDaysToKey(today.key, -6), 7, WEEK_STRIP_RULE).map(weekStatus);
+  const week = countDays(lists, addDaysToKey(today.key, -6), 7, WEEK_STRIP_RULE).map(dayStatus);
   const overall = calculateOverallStreak(lists.habits, lists.completions, now);
   const widget = options.widget === 'day-counts' ? widgetThroughDayCounts : computeWidgetData;
   return { states, counts, week, overall, widget: widget(lists, now) };

@@ -35,8 +35,10 @@ function toStatus(status: string): NotificationPermissionStatus {
   return 'undetermined';
 }
 
-// Android takes small and large icons from the app config (the launcher icon), not per
-// notification; the press action id travels in the data so a press can report it.
+// expo-notifications takes no icon per notification: Android draws the small icon and default
+// accent colour given to its plugin in app.json, our monochrome "notification_icon" (not the
+// "ic_launcher" the content names, which Android would draw as a blank square), and no large
+// icon. The press action id travels in the data so a press can report it.
 function toExpoContent(content: NotificationContent): Notifications.NotificationContentInput {
   const input: Notifications.NotificationContentInput = {
     title: content.title,

@@ -2,12 +2,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUserStore } from '@/store/userStore';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { useTheme } from '@/theme/useTheme';
 
 export function PlaceholderScreen({ name, children }: { name: string; children?: ReactNode }) {
-  const themePreference = useUserStore((state) => state.preferences.themePreference);
-  const theme = useAppTheme(themePreference);
+  const theme = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.text }]}>

@@ -17,12 +17,21 @@ import {
   parseDateLocal,
 } from '@/utils/dateUtils';
 import { computeHabitState } from '@/utils/habitState';
-import { calculateHabitStreak, getCurrentStreakForHabit } from '@/utils/streaks';
+import { weekdayMask } from '@/utils/habitSchedule';
+import { calculateHabitStreak, getCurrentStreakForHabit } from './streaks';
 import { getCompletionIndex, PerHabitResults, type HabitDays } from './completionIndex';
+
+export type { HabitDays };
 
 export interface HabitLists {
   habits: Habit[];
   completions: HabitCompletion[];
+}
+
+/** The lists as a reader that changes nothing sees them (a screen's own list of habits). */
+export interface HabitListsView {
+  readonly habits: readonly Habit[];
+  readonly completions: readonly HabitCompletion[];
 }
 
 const STATS_WINDOW_DAYS = 30;
@@ -69,8 +78,24 @@ function findHabit(habits: readonly Habit[], habitId: string): Habit | undefined
   return habits.find((h) => h.id === habitId);
 }
 
-function daysOf(s: HabitLists, habitId: string): HabitDays {
+/**
+ * One habit's records by day, for code that walks many days of a habit. Its identity changes
+ * only when that habit's records change.
+ */
+export function getHabitDays(
+  s: { completions: readonly HabitCompletion[] },
+  habitId: string,
+): HabitDays {
   return getCompletionIndex(s.completions).habit(habitId);
+}
+
+/** The habit's record of the day: the first record of that habit and date, or undefined. */
+export function getDayRecord(
+  s: { completions: readonly HabitCompletion[] },
+  habitId: string,
+  date: DateKey,
+): HabitCompletion | undefined {
+  return getCompletionIndex(s.completions).recordOf(habitId, date);
 }
 
 function isCompletedRecord(record: HabitCompletion | undefined): boolean {
@@ -92,14 +117,14 @@ export function getHabitStats(s: HabitLists, habitId: string, now: Date = new Da
     };
   }
   const streak = calculateHabitStreak(habit, s.completions, now);
-  const days = daysOf(s, habitId);
-  const weeklyDays = Array.isArray(habit.weeklyDays) ? habit.weeklyDays : [];
+  const days = getHabitDays(s, habitId);
+  const mask = weekdayMask(habit);
   const window = lastDays(STATS_WINDOW_DAYS, now);
   let totalDays = 0;
   let done = 0;
   // The start date is not consulted here: due days before it count too.
   for (let i = 0; i < window.keys.length; i++) {
-    if (weeklyDays.length > 0 && !weeklyDays.includes(window.weekdays[i])) continue;
+    if ((mask & (1 << window.weekdays[i])) === 0) continue;
     totalDays++;
     if (isCompletedRecord(days.recordOf(window.keys[i]))) done++;
   }
@@ -121,7 +146,7 @@ export function getStreakData(
 ): StreakDayEntry[] {
   const n = dayCount(days);
   if (n <= 0) return [];
-  const habitDays = daysOf(s, habitId);
+  const habitDays = getHabitDays(s, habitId);
   return lastDays(n, now).keys.map((date) => {
     const completed = isCompletedRecord(habitDays.recordOf(date));
     return { date, completed, intensity: completed ? 4 : 0 };
@@ -178,7 +203,7 @@ export function getCompletionDataForLastNDays(
 ): boolean[] {
   const count = dayCount(n);
   if (count <= 0) return [];
-  const habitDays = daysOf(s, habitId);
+  const habitDays = getHabitDays(s, habitId);
   return lastDays(count, now).keys.map((date) => isCompletedRecord(habitDays.recordOf(date)));
 }
 
@@ -253,7 +278,7 @@ function countCache(rule: DayCountRule, rangeId: string): PerHabitResults<Uint8A
  * after one tap only the tapped habit is looked at again.
  */
 export function countDays(
-  s: HabitLists,
+  s: HabitListsView,
   firstDate: DateKey,
   count: number,
   rule: DayCountRule,
@@ -302,7 +327,7 @@ const stateCaches = new Map<DateKey, PerHabitResults<HabitWithState>>();
  * `computeHabitState`), in list order. The list and each pair keep their identity while
  * nothing about them changed, and after one tap only the tapped habit is computed again.
  */
-export function getDayStates(s: HabitLists, date: DateKey): readonly HabitWithState[] {
+export function getDayStates(s: HabitListsView, date: DateKey): readonly HabitWithState[] {
   let cache = stateCaches.get(date);
   if (cache === undefined) {
     if (stateCaches.size >= MAX_STATE_DAYS) stateCaches.clear();

@@ -18,10 +18,11 @@ import type {
   OverallStreak,
 } from '@/types/habit';
 import { getTodayLocal } from '@/utils/dateUtils';
-import { calculateHabitStreak, calculateOverallStreak } from '@/utils/streaks';
+import { calculateHabitStreak, calculateOverallStreak } from './streaks';
 import { EMPTY_HABIT_DAYS, getCompletionIndex, type HabitDays } from './completionIndex';
 import {
   countDays,
+  getDayRecord,
   getDayStates,
   getHabitStats,
   type DayCount,
@@ -104,4 +105,59 @@ export function useOverallStreak(today: DateKey = getTodayLocal()): OverallStrea
 /** The habit's statistics (streaks, 30-day rate), as of `today` (default: now). */
 export function useHabitStats(habitId: string, today: DateKey = getTodayLocal()): HabitStats {
   return useHabitStore(useShallow((s) => getHabitStats(s, habitId, noonOf(today))));
+}
+
+/** A list of habits with their states on one day and a look-up of their records of that day. */
+export interface DayEntries {
+  /** Each habit of the list with its state, in list order; unchanged pairs keep their identity. */
+  states: readonly HabitWithState[];
+  /** The habit's record of the day: the first record of that habit and date, or undefined. */
+  recordOf(habitId: string): HabitCompletion | undefined;
+}
+
+/**
+ * The day's states of the caller's list of habits (the store's, or a screen's own) and their
+ * records; the object changes only when the list, the records or the day do.
+ */
+export function useDayEntries(habits: readonly Habit[], date: DateKey): DayEntries {
+  const completions = useHabitStore((s) => s.completions);
+  return useMemo(
+    () => ({
+      states: getDayStates({ habits, completions }, date),
+      recordOf: (habitId: string) => getDayRecord({ completions }, habitId, date),
+    }),
+    [habits, completions, date],
+  );
+}
+
+/** As `useDayCounts`, over the lists given (a preview, a test) and the store's for the rest. */
+export function useDayCountsOf(
+  firstDate: DateKey,
+  count: number,
+  rule: DayCountRule,
+  given: { habits?: readonly Habit[]; completions?: readonly HabitCompletion[] },
+): DayCount[] {
+  const storeHabits = useHabitStore((s) => s.habits);
+  const storeCompletions = useHabitStore((s) => s.completions);
+  const habits = given.habits ?? storeHabits;
+  const completions = given.completions ?? storeCompletions;
+  return useMemo(
+    () => countDays({ habits, completions }, firstDate, count, rule),
+    [habits, completions, firstDate, count, rule],
+  );
+}
+
+/**
+ * The record the caller was handed (null: none), else the habit's record of the day from the
+ * store. Only without one does the caller redraw when the records change.
+ */
+export function useGivenDayRecord(
+  habitId: string,
+  date: DateKey,
+  given: HabitCompletion | null | undefined,
+): HabitCompletion | undefined {
+  const looked = useHabitStore((s) =>
+    given === undefined ? getDayRecord(s, habitId, date) : undefined,
+  );
+  return given === undefined ? looked : (given ?? undefined);
 }

@@ -16,6 +16,7 @@ import type {
   StreakDayEntry,
 } from '@/types/habit';
 import { getDateLocal } from '@/utils/dateUtils';
+import { habitTarget } from '@/utils/habitSchedule';
 import { generateId } from '@/utils/id';
 import {
   deriveCompletionIndex,
@@ -104,12 +105,6 @@ export function findDayRecordIndex(
   return group.indexOf(record, 1) < 0
     ? completions.lastIndexOf(record)
     : completions.indexOf(record);
-}
-
-/** The habit's target when it has one: a number other than 0 (NaN counts as none). */
-function targetOf(habit: Habit | undefined): number | undefined {
-  const t = habit?.targetValue;
-  return typeof t === 'number' && t !== 0 && !Number.isNaN(t) ? t : undefined;
 }
 
 function isCounter(habit: Habit | undefined): boolean {
@@ -213,7 +208,7 @@ const toggleChange =
   (habitId: string, date: DateKey, stamp: Stamp): Change =>
   (lists) => {
     const habit = findHabit(lists.habits, habitId);
-    const target = isCounter(habit) ? targetOf(habit) : undefined;
+    const target = isCounter(habit) ? habitTarget(habit) : undefined;
     const index = findDayRecordIndex(lists.completions, habitId, date);
     if (index >= 0) {
       const record = lists.completions[index];
@@ -267,7 +262,7 @@ const setValueChange =
     // NaN or Infinity would be stored as null and change what the record means.
     if (!Number.isFinite(value)) return null;
     const habit = findHabit(lists.habits, habitId);
-    const target = isCounter(habit) ? targetOf(habit) : undefined;
+    const target = isCounter(habit) ? habitTarget(habit) : undefined;
     const completed = target !== undefined ? value >= target : value > 0;
     const index = findDayRecordIndex(lists.completions, habitId, date);
     if (index >= 0) {
@@ -291,7 +286,7 @@ const incrementChange =
     const index = findDayRecordIndex(lists.completions, habitId, date);
     const v = valueOf(index >= 0 ? lists.completions[index] : undefined);
     // The cap applies whatever the tracking type.
-    const target = targetOf(findHabit(lists.habits, habitId));
+    const target = habitTarget(findHabit(lists.habits, habitId));
     const next = target !== undefined ? Math.min(v + amount, target) : v + amount;
     return setValueChange(habitId, date, next, stamp)(lists);
   };

@@ -11,10 +11,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getRandomQuote } from '@/constants/quotes';
 import { onFirstHabitCompletedToday } from '@/services/reviewPrompt';
-import { getCompletionIndex } from '@/store/completionIndex';
-import { useHabitStore } from '@/store/habitStore';
+import { useDayEntries } from '@/store/habitReads';
 import { useUserStore } from '@/store/userStore';
-import type { AppTheme } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
 import { useAppTheme } from '@/theme/useAppTheme';
 import type { DateKey, Habit } from '@/types/habit';
 import type { UserPreferences } from '@/types/user';
@@ -41,16 +40,6 @@ export const CELEBRATION_MS = 2000;
 // The card may be memoised already; this makes sure an unchanged card is not drawn again.
 const Card = memo(ModernHabitCard);
 
-const styleCache = new WeakMap<AppTheme, ReturnType<typeof makeStyles>>();
-function stylesFor(theme: AppTheme) {
-  let styles = styleCache.get(theme);
-  if (!styles) {
-    styles = makeStyles(theme);
-    styleCache.set(theme, styles);
-  }
-  return styles;
-}
-
 /**
  * The body of the Daily tab: the week strip, the selected day's due habits in three groups
  * (to do, done, skipped) and the quote, with the confetti and the companion celebrating a
@@ -59,7 +48,6 @@ function stylesFor(theme: AppTheme) {
 export function DailyView({ habits, onHabitEdit, onHabitDelete, preferences }: DailyViewProps) {
   const theme = useAppTheme(preferences.themePreference);
   const styles = stylesFor(theme);
-  const completions = useHabitStore((state) => state.completions);
   const selectedCompanion = useUserStore((state) => state.selectedCompanion);
 
   const [todayString, setTodayString] = useState(getTodayLocal);
@@ -110,10 +98,10 @@ export function DailyView({ habits, onHabitEdit, onHabitDelete, preferences }: D
     actions.confettiEnded();
   }, [actions]);
 
-  const index = getCompletionIndex(completions);
+  const day = useDayEntries(habits, todayString);
   const groups = useMemo(
-    () => groupDueHabits(habits, index, todayString, stateCache),
-    [habits, index, todayString, stateCache],
+    () => groupDueHabits(day.states, day.recordOf, todayString, stateCache),
+    [day, todayString, stateCache],
   );
   const hasDue = groups.active.length + groups.completed.length + groups.skipped.length > 0;
 
@@ -151,12 +139,7 @@ export function DailyView({ habits, onHabitEdit, onHabitDelete, preferences }: D
 
   return (
     <View style={styles.root}>
-      <WeekCalendar
-        selectedDate={todayString}
-        onDateSelect={handleDateSelect}
-        habits={habits}
-        completions={completions}
-      />
+      <WeekCalendar selectedDate={todayString} onDateSelect={handleDateSelect} habits={habits} />
       {hasDue ? (
         <ScrollView
           style={styles.list}
@@ -188,9 +171,8 @@ export function DailyView({ habits, onHabitEdit, onHabitDelete, preferences }: D
   );
 }
 
-function makeStyles(theme: AppTheme) {
-  const { colors, spacing } = theme;
-  return StyleSheet.create({
+const stylesFor = makeStyles(({ colors, spacing }) =>
+  StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.background },
     list: { flex: 1 },
     // The cards keep their own side margins.
@@ -227,5 +209,5 @@ function makeStyles(theme: AppTheme) {
       textAlign: 'left',
       color: colors.textSecondary,
     },
-  });
-}
+  }),
+);

@@ -2,12 +2,11 @@ import { memo, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { feedbackManager } from '@/services/feedback';
-import { getCompletionIndex } from '@/store/completionIndex';
-import { useHabitStore } from '@/store/habitStore';
-import { useUserStore } from '@/store/userStore';
+import { useDayCountsOf } from '@/store/habitReads';
+import { makeStyles } from '@/theme/makeStyles';
 import { textOnFill } from '@/theme/contrast';
 import type { AppTheme } from '@/theme/tokens';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { DateKey, Habit, HabitCompletion } from '@/types/habit';
 import { addDaysToKey, getTodayLocal } from '@/utils/dateUtils';
 import { USE_NATIVE_DRIVER } from './motion';
@@ -17,6 +16,7 @@ import {
   initialWeekStart,
   weekTitle,
   WEEK_LENGTH,
+  WEEK_STRIP_RULE,
   type DayStatus,
   type WeekCell,
 } from './weekStrip';
@@ -64,16 +64,6 @@ export function cellColors(cell: WeekCell, colors: AppTheme['colors']) {
     dayNumber = dayName;
   }
   return { background, borderWidth, borderColor, dayName, dayNumber };
-}
-
-const styleCache = new WeakMap<AppTheme, ReturnType<typeof makeStyles>>();
-function stylesFor(theme: AppTheme) {
-  let styles = styleCache.get(theme);
-  if (!styles) {
-    styles = makeStyles(theme);
-    styleCache.set(theme, styles);
-  }
-  return styles;
 }
 
 interface DayCellProps {
@@ -139,23 +129,20 @@ export function WeekCalendar({
   habits: givenHabits,
   completions: givenCompletions,
 }: WeekCalendarProps) {
-  const themePreference = useUserStore((state) => state.preferences.themePreference);
-  const theme = useAppTheme(themePreference);
+  const theme = useTheme();
   const styles = stylesFor(theme);
-  const storeHabits = useHabitStore((state) => state.habits);
-  const storeCompletions = useHabitStore((state) => state.completions);
-  const habits = givenHabits ?? storeHabits;
-  const completions = givenCompletions ?? storeCompletions;
-
   const [weekStart, setWeekStart] = useState(() => initialWeekStart(getTodayLocal()));
   const [slide] = useState(() => new Animated.Value(0));
+  const counts = useDayCountsOf(weekStart, WEEK_LENGTH, WEEK_STRIP_RULE, {
+    habits: givenHabits,
+    completions: givenCompletions,
+  });
 
   // Worked out at every display, so a strip left open past midnight knows the new today.
   const today = getTodayLocal();
-  const index = getCompletionIndex(completions);
   const cells = useMemo(
-    () => buildWeekCells(weekStart, today, selectedDate, habits, index),
-    [weekStart, today, selectedDate, habits, index],
+    () => buildWeekCells(weekStart, today, selectedDate, counts),
+    [weekStart, today, selectedDate, counts],
   );
 
   const nudge = (by: number) =>
@@ -223,9 +210,8 @@ export function WeekCalendar({
   );
 }
 
-function makeStyles(theme: AppTheme) {
-  const { colors, spacing } = theme;
-  return StyleSheet.create({
+const stylesFor = makeStyles(({ colors, spacing }) =>
+  StyleSheet.create({
     root: {
       backgroundColor: colors.surface,
       paddingHorizontal: spacing.md,
@@ -265,5 +251,5 @@ function makeStyles(theme: AppTheme) {
     },
     dayName: { fontSize: 11, fontWeight: '500', marginBottom: 4 },
     dayNumber: { fontSize: 17, fontWeight: '700' },
-  });
-}
+  }),
+);

@@ -3,11 +3,11 @@
 // held, not dropped: the latest one per habit is stored when the lock goes off, so quick taps
 // end at the value tapped while the store still changes at most once per lock.
 import { feedbackManager } from '@/services/feedback';
-import { getCompletionIndex } from '@/store/completionIndex';
+import { getDayRecord } from '@/store/habitQueries';
 import { useHabitStore } from '@/store/habitStore';
 import type { DateKey, Habit } from '@/types/habit';
+import { habitTarget } from '@/utils/habitSchedule';
 import { createActionLock, type ActionLock } from './actionLock';
-import { celebrationTarget } from './dueHabits';
 
 export const TOGGLE_LOCK_MS = 300;
 export const VALUE_LOCK_MS = 200;
@@ -29,8 +29,7 @@ export interface DailyHost {
 }
 
 function wasCompleted(habitId: string, date: DateKey): boolean {
-  const { completions } = useHabitStore.getState();
-  return getCompletionIndex(completions).recordOf(habitId, date)?.completed === true;
+  return getDayRecord(useHabitStore.getState(), habitId, date)?.completed === true;
 }
 
 interface HeldValue {
@@ -93,7 +92,7 @@ export class DailyActions {
   private storeValue({ habit, date, value }: HeldValue): void {
     const before = wasCompleted(habit.id, date);
     useHabitStore.getState().setHabitValue(habit.id, date, value);
-    const target = celebrationTarget(habit);
+    const target = habitTarget(habit);
     if (!before && target !== undefined && value >= target) this.celebrate(date);
     this.lock.releaseAfter(VALUE_LOCK_MS);
   }

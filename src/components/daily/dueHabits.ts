@@ -1,43 +1,7 @@
 // Which habits the Daily tab lists on a day, and in which group. Pure: arguments in, value out.
-import type { CompletionIndex } from '@/store/completionIndex';
-import type { DateKey, Habit, HabitCompletion, HabitWithState } from '@/types/habit';
-import { computeHabitState } from '@/utils/habitState';
-import { getDateLocal, getDayOfWeek, toInstant } from '@/utils/dateUtils';
-
-// A habit's first day is read once per habit object: `createdAt` parsing is not free and the
-// list and the strip ask for it on every draw.
-const startKeys = new WeakMap<Habit, DateKey>();
-
-const NO_START: DateKey = '';
-
-/**
- * The first day a habit is due: its start date, else the local date of its creation. A
- * creation time that cannot be read sets no limit, so a damaged record stays visible.
- */
-export function habitStartKey(habit: Habit): DateKey {
-  let key = startKeys.get(habit);
-  if (key === undefined) {
-    if (habit.startDate) key = habit.startDate;
-    else {
-      const created = getDateLocal(toInstant(habit.createdAt));
-      key = created.startsWith('NaN') ? NO_START : created;
-    }
-    startKeys.set(habit, key);
-  }
-  return key;
-}
-
-/** Whether the habit is due on the day whose weekday (0 Sunday .. 6 Saturday) is given. */
-export function isHabitDueOnWeekday(habit: Habit, key: DateKey, weekday: number): boolean {
-  const days = habit.weeklyDays;
-  if (days && days.length > 0 && !days.includes(weekday)) return false;
-  return key >= habitStartKey(habit);
-}
-
-/** Due on the local calendar date `key`: its weekday is one of the habit's, and it has started. */
-export function isHabitDueOn(habit: Habit, key: DateKey): boolean {
-  return isHabitDueOnWeekday(habit, key, getDayOfWeek(key));
-}
+import type { DateKey, Habit, HabitCompletion, HabitDayState, HabitWithState } from '@/types/habit';
+import { getDayOfWeek } from '@/utils/dateUtils';
+import { isHabitDueOn } from '@/utils/habitSchedule';
 
 /** A habit due on the day with its state and its record of that day. */
 export interface DueHabit extends HabitWithState {
@@ -59,31 +23,40 @@ export class DayStateCache {
   private entries = new Map<string, DueHabit>();
   private date: DateKey | null = null;
 
-  itemFor(habit: Habit, record: HabitCompletion | undefined, date: DateKey): DueHabit {
+  itemFor(
+    habit: Habit,
+    state: HabitDayState,
+    record: HabitCompletion | undefined,
+    date: DateKey,
+  ): DueHabit {
     if (date !== this.date) {
       this.entries.clear();
       this.date = date;
     }
+    // Keyed on the record, not the state: a change to another day of the habit keeps the item.
     const known = this.entries.get(habit.id);
     if (known && known.habit === habit && known.record === record) return known;
-    const item = { habit, state: computeHabitState(habit, record, date), record };
+    const item = { habit, state, record };
     this.entries.set(habit.id, item);
     return item;
   }
 }
 
-/** The habits due on `date` in their three groups, each in the order of `habits`. */
+/**
+ * The habits due on `date` in their three groups, each in the order of `states` (the day's
+ * states from the store's query); `recordOf` gives a habit's record of that day.
+ */
 export function groupDueHabits(
-  habits: readonly Habit[],
-  index: CompletionIndex,
+  states: readonly HabitWithState[],
+  recordOf: (habitId: string) => HabitCompletion | undefined,
   date: DateKey,
   cache: DayStateCache = new DayStateCache(),
 ): DailyGroups {
   const groups: DailyGroups = { active: [], completed: [], skipped: [] };
   const weekday = getDayOfWeek(date);
-  for (const habit of habits) {
-    if (!isHabitDueOnWeekday(habit, date, weekday)) continue;
-    const item = cache.itemFor(habit, index.recordOf(habit.id, date), date);
+  for (const { habit, state } of states) {
+    if (!isHabitDueOn(habit, date, weekday)) continue;
+    const item = cache.itemFor(habit, state, recordOf(habit.id), date);
     switch (item.state.type) {
       case 'completed':
         groups.completed.push(item);
@@ -96,10 +69,4 @@ export function groupDueHabits(
     }
   }
   return groups;
-}
-
-/** The habit's target for the celebration rule: a number other than 0, else none. */
-export function celebrationTarget(habit: Habit): number | undefined {
-  const t = habit.targetValue;
-  return typeof t === 'number' && t !== 0 && !Number.isNaN(t) ? t : undefined;
 }

@@ -1,9 +1,9 @@
 // The week strip's days: titles, day statuses and cell facts. Pure: every date step is a
 // local calendar step (parse, add days, write back), never a 24-hour one.
-import type { CompletionIndex } from '@/store/completionIndex';
-import type { DateKey, Habit } from '@/types/habit';
-import { addDaysToKey, getDayOfWeek, parseDateLocal } from '@/utils/dateUtils';
-import { isHabitDueOnWeekday } from './dueHabits';
+import type { DayCount, DayCountRule } from '@/store/habitReads';
+import type { DateKey } from '@/types/habit';
+import { addDaysToKey, parseDateLocal } from '@/utils/dateUtils';
+import { isHabitDueOn } from '@/utils/habitSchedule';
 
 export type DayStatus = 'none' | 'partial' | 'complete';
 
@@ -50,23 +50,19 @@ export function weekTitle(weekStart: DateKey): string {
   return a === b ? `${a} ${year}` : `${a} - ${b} ${year}`;
 }
 
+/**
+ * The strip's day counts: habits due on the day from their start on, done when their record
+ * of the day is completed. One object for the life of the app (counts are cached per rule).
+ */
+export const WEEK_STRIP_RULE: DayCountRule = {
+  isDue: (habit, date, weekday) => isHabitDueOn(habit, date, weekday),
+  isDone: (_habit, record) => record?.completed === true,
+};
+
 /** How many of the day's due habits are done: none, some or all. */
-export function dayStatus(
-  habits: readonly Habit[],
-  index: CompletionIndex,
-  key: DateKey,
-): DayStatus {
-  if (habits.length === 0) return 'none';
-  const weekday = getDayOfWeek(key);
-  let due = 0;
-  let done = 0;
-  for (const habit of habits) {
-    if (!isHabitDueOnWeekday(habit, key, weekday)) continue;
-    due++;
-    if (index.recordOf(habit.id, key)?.completed === true) done++;
-  }
-  if (due === 0 || done === 0) return 'none';
-  return done === due ? 'complete' : 'partial';
+export function dayStatus(count: DayCount | undefined): DayStatus {
+  if (count === undefined || count.due === 0 || count.done === 0) return 'none';
+  return count.done === count.due ? 'complete' : 'partial';
 }
 
 export interface WeekCell {
@@ -81,12 +77,12 @@ export interface WeekCell {
   status: DayStatus;
 }
 
+/** The seven cells from `weekStart`; `counts` are the week's day counts under the strip's rule. */
 export function buildWeekCells(
   weekStart: DateKey,
   today: DateKey,
   selectedDate: DateKey,
-  habits: readonly Habit[],
-  index: CompletionIndex,
+  counts: readonly DayCount[],
 ): WeekCell[] {
   const cells: WeekCell[] = [];
   for (let i = 0; i < WEEK_LENGTH; i++) {
@@ -101,7 +97,7 @@ export function buildWeekCells(
       today: date === today,
       selected: date === selectedDate,
       future: date > today,
-      status: dayStatus(habits, index, date),
+      status: dayStatus(counts[i]),
     });
   }
   return cells;

@@ -19,11 +19,9 @@ import {
 } from 'react-native-gesture-handler';
 
 import { feedbackManager } from '@/services/feedback';
-import { getCompletionRecord } from '@/store/completionIndex';
-import { useHabitStore } from '@/store/habitStore';
-import { useUserStore } from '@/store/userStore';
+import { useGivenDayRecord } from '@/store/habitReads';
 import type { AppTheme } from '@/theme/tokens';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { DateKey, Habit, HabitCompletion, HabitDayState } from '@/types/habit';
 import { getHabitStateStyle, getProgressColor } from '@/utils/habitState';
 import { CounterHabitModal } from '@/components/habitSheets/CounterHabitModal';
@@ -89,18 +87,6 @@ const IS_WEB = Platform.OS === 'web';
 type WebKeyEvent = NativeSyntheticEvent<{ key: string; shiftKey: boolean }>;
 type WebMenuEvent = NativeSyntheticEvent<{ pointerType?: string }>;
 
-/** The given record, or the habit's record of the day from the store's index. */
-function useDayRecord(
-  habitId: string,
-  date: DateKey,
-  given: HabitCompletion | null | undefined,
-): HabitCompletion | undefined {
-  const looked = useHabitStore((state) =>
-    given === undefined ? getCompletionRecord(state.completions, habitId, date) : undefined,
-  );
-  return given === undefined ? looked : (given ?? undefined);
-}
-
 function popSequence(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.sequence([
     Animated.spring(value, { toValue: POP_SCALE, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
@@ -120,11 +106,10 @@ function ModernHabitCardView({
   onEdit,
   onDelete,
 }: ModernHabitCardProps) {
-  const themePreference = useUserStore((state) => state.preferences.themePreference);
-  const theme = useAppTheme(themePreference);
+  const theme = useTheme();
   const styles = getStyles(theme);
 
-  const record = useDayRecord(habit.id, todayString, completion);
+  const record = useGivenDayRecord(habit.id, todayString, completion);
   const completed = record?.completed === true;
   const currentValue = record?.value || 0;
   const targetValue = habit.targetValue || 1;

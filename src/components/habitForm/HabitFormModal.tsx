@@ -17,8 +17,7 @@ import { showAlert } from '@/platform/alerts';
 import { DateTimePicker, PICKER_STAYS_OPEN } from '@/platform/pickers';
 import { feedbackManager } from '@/services/feedback';
 import { useHabitStore } from '@/store/habitStore';
-import { useUserStore } from '@/store/userStore';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { ReminderEntry, TrackingType } from '@/types/habit';
 import { toTimeOfDay } from '@/utils/dateUtils';
 import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
@@ -81,8 +80,7 @@ function run(value: Animated.Value, toValue: number, duration: number) {
 }
 
 export function HabitFormModal({ visible, onClose, habitId, prefilledData }: HabitFormModalProps) {
-  const themePreference = useUserStore((state) => state.preferences.themePreference);
-  const theme = useAppTheme(themePreference);
+  const theme = useTheme();
   const styles = getFormStyles(theme);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();

@@ -7,8 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from
 import { showAlert } from '@/platform/alerts';
 import { DateTimePicker } from '@/platform/pickers';
 import { feedbackManager } from '@/services/feedback';
-import { useUserStore } from '@/store/userStore';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { ReminderEntry } from '@/types/habit';
 import { PageSheet } from '@/components/sheets/PageSheet';
 import { makeStyles } from '@/theme/makeStyles';
@@ -58,8 +57,7 @@ export function MultipleRemindersModal({
   initialReminders = NO_REMINDERS,
   habitTitle,
 }: MultipleRemindersModalProps) {
-  const themePreference = useUserStore((state) => state.preferences.themePreference);
-  const theme = useAppTheme(themePreference);
+  const theme = useTheme();
   const styles = getStyles(theme);
   const [state, dispatch] = useReducer(editorReducer, initialReminders, (list) =>
     initialEditorState(list),

@@ -14,8 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HABIT_CATEGORIES, type PredefinedHabit } from '@/data/habitCatalogue';
 import { feedbackManager } from '@/services/feedback';
-import { useUserStore } from '@/store/userStore';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { useTheme } from '@/theme/useTheme';
 import { ChipRow } from '@/components/sheets/ChipRow';
 import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
 import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
@@ -51,8 +50,7 @@ function keyOf(habit: PredefinedHabit): string {
  * headed by the custom card. It never hides itself, and its filter and pages outlive a closing.
  */
 export function HabitSelectionModal({ visible, onClose, onSelectHabit }: HabitSelectionModalProps) {
-  const themePreference = useUserStore((state) => state.preferences.themePreference);
-  const theme = useAppTheme(themePreference);
+  const theme = useTheme();
   const styles = getSheetStyles(theme);
   const insets = useSafeAreaInsets();
   const { state, selectCategory, changeSearch, loadMoreHabits } = useHabitSelection();

@@ -11,9 +11,8 @@ import {
 } from 'react-native';
 
 import { feedbackManager } from '@/services/feedback';
-import { useUserStore } from '@/store/userStore';
 import type { AppTheme } from '@/theme/tokens';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { Habit } from '@/types/habit';
 import { wasTaken } from '@/components/habitCard/cardOutcomes';
 import { getHabitColor } from '@/theme/habitColors';
@@ -62,8 +61,7 @@ export function CounterHabitModal({
   onSkip,
   onValueChange,
 }: CounterHabitModalProps) {
-  const themePreference = useUserStore((state) => state.preferences.themePreference);
-  const theme = useAppTheme(themePreference);
+  const theme = useTheme();
   const styles = getStyles(theme);
   const habitColor = getHabitColor(habit.color);
 

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { feedbackManager } from '@/services/feedback';
-import { useUserStore } from '@/store/userStore';
 import type { AppTheme } from '@/theme/tokens';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { Habit, HabitDayState } from '@/types/habit';
 import { wasTaken } from '@/components/habitCard/cardOutcomes';
 import { getHabitColor } from '@/theme/habitColors';
@@ -64,8 +63,7 @@ export function HabitActionModal({
   onEdit,
   onDelete,
 }: HabitActionModalProps) {
-  const themePreference = useUserStore((state) => state.preferences.themePreference);
-  const theme = useAppTheme(themePreference);
+  const theme = useTheme();
   const styles = getStyles(theme);
   const habitColor = getHabitColor(habit.color);
 

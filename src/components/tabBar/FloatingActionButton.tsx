@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { feedbackManager } from '@/services/feedback';
-import { useUserStore } from '@/store/userStore';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { useTheme } from '@/theme/useTheme';
 import { SPRING, USE_NATIVE_DRIVER, WINDOW_WIDTH } from './motion';
 
 export const FAB_SIZE = 56;
@@ -15,8 +14,7 @@ export interface FloatingActionButtonProps {
 
 /** The round add button that sits centred on the tab bar's top edge. */
 export function FloatingActionButton({ onPress }: FloatingActionButtonProps) {
-  const themePreference = useUserStore((state) => state.preferences.themePreference);
-  const theme = useAppTheme(themePreference);
+  const theme = useTheme();
   const [pressed, setPressed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
   const [turn] = useState(() => new Animated.Value(0));

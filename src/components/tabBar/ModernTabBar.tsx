@@ -4,9 +4,8 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { feedbackManager } from '@/services/feedback';
-import { useUserStore } from '@/store/userStore';
-import type { AppTheme } from '@/theme/tokens';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/useTheme';
 import { FloatingActionButton } from './FloatingActionButton';
 import { SPRING, USE_NATIVE_DRIVER, WINDOW_WIDTH } from './motion';
 import { BAR_TOP_SPACE, bottomSpaceFor, TAB_ICONS, TAB_ROW_HEIGHT, tabLabelFor } from './tabTable';
@@ -19,8 +18,7 @@ const TAB_WIDTH = WINDOW_WIDTH / 4;
 
 /** The tab host's bottom bar: four emoji tabs, a sliding indicator and the add button. */
 export function ModernTabBar({ state, descriptors, navigation, onAddPress }: ModernTabBarProps) {
-  const themePreference = useUserStore((s) => s.preferences.themePreference);
-  const theme = useAppTheme(themePreference);
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
 
   // The indicator moves a layout position from the JS side; the focus values run on the native
@@ -62,7 +60,7 @@ export function ModernTabBar({ state, descriptors, navigation, onAddPress }: Mod
     onAddPress?.();
   };
 
-  const styles = makeStyles(theme);
+  const styles = stylesFor(theme);
 
   return (
     <View
@@ -113,7 +111,7 @@ interface TabButtonProps {
   label: string;
   focused: boolean;
   focus: Animated.Value;
-  styles: TabBarStyles;
+  styles: ReturnType<typeof stylesFor>;
   onPress: () => void;
 }
 
@@ -149,21 +147,8 @@ const TabButton = memo(function TabButton({
   );
 });
 
-type TabBarStyles = ReturnType<typeof buildStyles>;
-
-const styleCache = new WeakMap<AppTheme, TabBarStyles>();
-
-function makeStyles(theme: AppTheme): TabBarStyles {
-  let styles = styleCache.get(theme);
-  if (!styles) {
-    styles = buildStyles(theme);
-    styleCache.set(theme, styles);
-  }
-  return styles;
-}
-
-function buildStyles(theme: AppTheme) {
-  return StyleSheet.create({
+const stylesFor = makeStyles((theme) =>
+  StyleSheet.create({
     bar: {
       backgroundColor: theme.colors.surface,
       paddingTop: BAR_TOP_SPACE,
@@ -185,5 +170,5 @@ function buildStyles(theme: AppTheme) {
     tabContent: { alignItems: 'center', justifyContent: 'center' },
     icon: { fontSize: 20, fontWeight: '600', color: theme.colors.primary },
     label: { fontSize: 10, fontWeight: '600', color: theme.colors.text },
-  });
-}
+  }),
+);

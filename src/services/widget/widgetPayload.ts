@@ -1,9 +1,15 @@
 // What the home-screen widgets show, computed from the habit store's lists: today's due habits,
 // the last seven days and the current month. Pure: the clock is read once, by the caller.
 import type { WidgetData, WidgetDayEntry, WidgetHabitItem } from '@/platform/widgetBridge.types';
-import { getCompletionIndex, type HabitDays } from '@/store/completionIndex';
+import { getHabitDays, type HabitDays } from '@/store/habitQueries';
 import type { DateKey, Habit, HabitCompletion } from '@/types/habit';
-import { getDateLocal, toInstant } from '@/utils/dateUtils';
+import { getDateLocal } from '@/utils/dateUtils';
+import {
+  isHabitDueOn,
+  isRecordDone,
+  type DoneOptions,
+  type DueOptions,
+} from '@/utils/habitSchedule';
 
 export interface WidgetLists {
   habits: readonly Habit[];
@@ -20,52 +26,32 @@ function dayOf(date: Date): Day {
   return { key: getDateLocal(date), weekday: date.getDay() };
 }
 
-/** The first day a habit can be due: its start date, else the local date of its creation. */
-export function habitStartKey(habit: Habit): DateKey | null {
-  if (typeof habit.startDate === 'string' && habit.startDate !== '') return habit.startDate;
-  const created = toInstant(habit.createdAt);
-  // Nothing readable to start from: no lower bound rather than never due.
-  return Number.isNaN(created.getTime()) ? null : getDateLocal(created);
+// The widget counts only active habits, and a counter only at its target.
+const DUE: DueOptions = { requireActive: true };
+const DONE: DoneOptions = { counterAtTarget: true };
+
+/** Due on the day for the widget: active, started, and scheduled on its weekday. */
+export function isWidgetHabitDue(habit: Habit, key: DateKey, weekday: number): boolean {
+  return isHabitDueOn(habit, key, weekday, DUE);
 }
 
-/** Due on the day: active, started, and scheduled on its weekday (no weekdays means every day). */
-export function isHabitDueOn(habit: Habit, key: DateKey, weekday: number): boolean {
-  return isDue(habit, habitStartKey(habit), key, weekday);
-}
-
-function isDue(habit: Habit, start: DateKey | null, key: DateKey, weekday: number): boolean {
-  if (habit.isActive === false) return false;
-  if (start !== null && key < start) return false;
-  const days = habit.weeklyDays;
-  return !Array.isArray(days) || days.length === 0 || days.includes(weekday);
-}
-
-/** Done: the day's record is completed and not skipped, and a non-simple habit met its target. */
-export function isRecordDone(habit: Habit, record: HabitCompletion | undefined): boolean {
-  if (!record || record.completed !== true || record.skipped === true) return false;
-  if (habit.trackingType === 'simple') return true;
-  const target = habit.targetValue || 1;
-  return (record.value || 0) >= target;
+/** Done for the widget: completed, not skipped, and a non-simple habit at its target. */
+export function isWidgetRecordDone(habit: Habit, record: HabitCompletion | undefined): boolean {
+  return isRecordDone(habit, record, DONE);
 }
 
 /** A habit with what it needs for a day-by-day walk, looked up once. */
 interface HabitRow {
   habit: Habit;
-  start: DateKey | null;
   days: HabitDays;
 }
 
-function rowsOf({ habits, completions }: WidgetLists): HabitRow[] {
-  const index = getCompletionIndex(completions);
-  return habits.map((habit) => ({
-    habit,
-    start: habitStartKey(habit),
-    days: index.habit(habit.id),
-  }));
+function rowsOf(lists: WidgetLists): HabitRow[] {
+  return lists.habits.map((habit) => ({ habit, days: getHabitDays(lists, habit.id) }));
 }
 
 function isRowDue(row: HabitRow, day: Day): boolean {
-  return isDue(row.habit, row.start, day.key, day.weekday);
+  return isWidgetHabitDue(row.habit, day.key, day.weekday);
 }
 
 function ratio(done: number, total: number): number {
@@ -78,7 +64,7 @@ function dayEntry(rows: readonly HabitRow[], day: Day): WidgetDayEntry {
   for (const row of rows) {
     if (!isRowDue(row, day)) continue;
     totalHabits++;
-    if (isRecordDone(row.habit, row.days.recordOf(day.key))) completedHabits++;
+    if (isWidgetRecordDone(row.habit, row.days.recordOf(day.key))) completedHabits++;
   }
   return {
     date: day.key,
@@ -107,7 +93,7 @@ function todayItems(rows: readonly HabitRow[], today: Day): WidgetHabitItem[] {
       icon: habit.icon,
       color: habit.color,
       currentValue: record?.value || 0,
-      completed: isRecordDone(habit, record),
+      completed: isWidgetRecordDone(habit, record),
       trackingType: habit.trackingType,
     };
     const targetValue = habit.trackingType === 'counter' ? habit.targetValue : 1;

@@ -1,5 +1,5 @@
 import type { Habit, HabitCompletion } from '@/types/habit';
-import { calculateOverallStreak } from '@/utils/streaks';
+import { calculateOverallStreak } from '@/store/streaks';
 import {
   deriveCompletionIndex,
   EMPTY_HABIT_DAYS,

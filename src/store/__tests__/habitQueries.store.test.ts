@@ -6,7 +6,7 @@ import { envelope, makeHabit } from '@test/habitFixtures';
 import type { Habit, HabitCompletion, NewHabit } from '@/types/habit';
 import { getDaysAgoLocal } from '@/utils/dateUtils';
 import { computeHabitState } from '@/utils/habitState';
-import { calculateOverallStreak } from '@/utils/streaks';
+import { calculateOverallStreak } from '@/store/streaks';
 import { getCompletionIndex } from '@/store/completionIndex';
 import {
   countDays,

@@ -2,7 +2,7 @@ import { makeCompletion, makeHabit } from '@test/habitFixtures';
 import type { Habit, HabitCompletion } from '@/types/habit';
 import { getDaysAgoLocal } from '@/utils/dateUtils';
 import { computeHabitState } from '@/utils/habitState';
-import { calculateHabitStreak } from '@/utils/streaks';
+import { calculateHabitStreak } from '@/store/streaks';
 import { deriveCompletionIndex } from '@/store/completionIndex';
 import {
   countDays,

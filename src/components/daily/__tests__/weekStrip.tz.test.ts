@@ -1,5 +1,5 @@
 import { makeCompletion, makeHabit } from '@test/habitFixtures';
-import { getCompletionIndex } from '@/store/completionIndex';
+import { countDays } from '@/store/habitQueries';
 import type { Habit, HabitCompletion } from '@/types/habit';
 import {
   buildWeekCells,
@@ -7,6 +7,7 @@ import {
   dayStatus,
   initialWeekStart,
   weekTitle,
+  WEEK_STRIP_RULE,
   type DayStatus,
 } from '@/components/daily/weekStrip';
 
@@ -32,7 +33,7 @@ describe('week days', () => {
     ['2027-01-02', '2026-12-27'],
   ])('the first view for today %s starts on %s and ends with today', (today, start) => {
     expect(initialWeekStart(today)).toBe(start);
-    const cells = buildWeekCells(start, today, today, [], getCompletionIndex([]));
+    const cells = buildWeekCells(start, today, today, []);
     expect(cells).toHaveLength(7);
     expect(new Set(cells.map((c) => c.date)).size).toBe(7);
     expect(cells[6]).toMatchObject({ date: today, today: true, selected: true, future: false });
@@ -40,13 +41,7 @@ describe('week days', () => {
   });
 
   it('names the days in English and marks the future ones', () => {
-    const cells = buildWeekCells(
-      '2026-12-27',
-      '2026-12-28',
-      '2026-12-20',
-      [],
-      getCompletionIndex([]),
-    );
+    const cells = buildWeekCells('2026-12-27', '2026-12-28', '2026-12-20', []);
     expect(cells.map((c) => `${c.dayName} ${c.day}`)).toEqual([
       'Sun 27',
       'Mon 28',
@@ -123,6 +118,8 @@ describe('day status', () => {
       'none',
     ],
   ])('%s: %s', (_name, habits, completions, expected) => {
-    expect(dayStatus(habits, getCompletionIndex(completions), DAY)).toBe(expected);
+    // The strip counts the day through the store's day counts under its own rule.
+    const [count] = countDays({ habits, completions }, DAY, 1, WEEK_STRIP_RULE);
+    expect(dayStatus(count)).toBe(expected);
   });
 });

@@ -1,11 +1,9 @@
 import { makeCompletion, makeHabit } from '@test/habitFixtures';
-import type { Habit, HabitCompletion } from '@/types/habit';
+import type { HabitCompletion } from '@/types/habit';
 import {
   computeWidgetData,
   generateMonthlyData,
   generateWeeklyData,
-  isHabitDueOn,
-  isRecordDone,
   transformHabits,
 } from '@/services/widget/widgetPayload';
 
@@ -109,64 +107,6 @@ describe('the week', () => {
     ]);
     expect(week[4].progress).toBe(1);
     expect(week[1].progress).toBe(0);
-  });
-});
-
-describe('due and done', () => {
-  const counter = makeHabit({ trackingType: 'counter', targetValue: 8, unit: 'glasses' });
-
-  it.each<[string, Habit, Partial<HabitCompletion> | null, boolean]>([
-    ['no record', makeHabit(), null, false],
-    ['a completed simple record', makeHabit(), {}, true],
-    ['a record toggled back', makeHabit(), { completed: false, value: 0 }, false],
-    ['skipped and completed at once', makeHabit(), { skipped: true }, false],
-    ['a counter completed at 5 of 8', counter, { value: 5 }, false],
-    ['a counter completed at 8 of 8', counter, { value: 8 }, true],
-    [
-      'a counter without a target completed at 1',
-      makeHabit({ trackingType: 'counter' }),
-      { value: 1 },
-      true,
-    ],
-    [
-      'a counter with target 0 completed at 0',
-      makeHabit({ trackingType: 'counter', targetValue: 0 }),
-      { value: 0 },
-      false,
-    ],
-  ])('%s → done: %s', (_case, habit, record, expected) => {
-    expect(isRecordDone(habit, record ? makeCompletion(record) : undefined)).toBe(expected);
-  });
-
-  it.each<[string, Partial<Habit>, string, number, boolean]>([
-    ['on its start date', { startDate: '2026-04-15' }, '2026-04-15', 3, true],
-    ['the day before its start date', { startDate: '2026-04-15' }, '2026-04-14', 2, false],
-    ['inactive', { isActive: false }, '2026-04-15', 3, false],
-    ['on a weekday it has', { weeklyDays: [3] }, '2026-04-15', 3, true],
-    ['on a weekday it lacks', { weeklyDays: [1, 5] }, '2026-04-15', 3, false],
-    [
-      'without a start date, on the local day of its creation',
-      { startDate: undefined, createdAt: new Date(2026, 3, 15, 0, 10).toISOString() },
-      '2026-04-15',
-      3,
-      true,
-    ],
-    [
-      'without a start date, the local day before its creation',
-      { startDate: undefined, createdAt: new Date(2026, 3, 15, 0, 10).toISOString() },
-      '2026-04-14',
-      2,
-      false,
-    ],
-    [
-      'without any readable start',
-      { startDate: undefined, createdAt: 'garbage' },
-      '2020-01-01',
-      3,
-      true,
-    ],
-  ])('%s → due: %s', (_case, fields, key, weekday, expected) => {
-    expect(isHabitDueOn(makeHabit(fields), key, weekday)).toBe(expected);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   parseDateLocal,
   toInstant,
 } from '@/utils/dateUtils';
-import { calculateHabitStreak, calculateOverallStreak } from '@/utils/streaks';
+import { calculateHabitStreak, calculateOverallStreak } from '@/store/streaks';
 
 const ZONE = process.env.TZ ?? 'unset';
 const local = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);

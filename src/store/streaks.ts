@@ -11,9 +11,10 @@ import {
   PerHabitResults,
   type HabitDays,
   type MonthRecords,
-} from '@/store/completionIndex';
+} from './completionIndex';
 import type { Habit, HabitCompletion, HabitStreak, OverallStreak } from '@/types/habit';
-import { getDateLocal, parseDateLocal, toInstant } from './dateUtils';
+import { parseDateLocal } from '@/utils/dateUtils';
+import { habitStartKey, weekdayMask } from '@/utils/habitSchedule';
 
 const CURRENT_WALK_DAYS = 365;
 const RATE_WINDOW_DAYS = 30;
@@ -80,21 +81,6 @@ function dayInfo(n: number): DayInfo {
 }
 
 // ---- one habit ----
-
-/** Bit w set when weekday w is due. An empty or absent list means every day. */
-function dueMask(habit: Habit): number {
-  const days = habit.weeklyDays;
-  if (!Array.isArray(days) || days.length === 0) return 0b1111111;
-  let mask = 0;
-  for (const w of days) if (Number.isInteger(w) && w >= 0 && w <= 6) mask |= 1 << w;
-  return mask;
-}
-
-function startKeyOf(habit: Habit): string {
-  const start = habit.startDate;
-  if (typeof start === 'string' && start !== '') return start;
-  return getDateLocal(toInstant(habit.createdAt));
-}
 
 function isDue(mask: number, n: number): boolean {
   return (mask & (1 << weekdayOf(n))) !== 0;
@@ -281,6 +267,8 @@ function recentRateOf(days: HabitDays, mask: number, startKey: string, today: nu
   return { due, done };
 }
 
+const NO_RATE = { due: 0, done: 0 };
+
 interface HabitFigures {
   days: HabitDays;
   today: number;
@@ -295,16 +283,20 @@ const figuresCache = new WeakMap<Habit, HabitFigures>();
 function figuresOf(habit: Habit, days: HabitDays, today: number): HabitFigures {
   const hit = figuresCache.get(habit);
   if (hit !== undefined && hit.days === days && hit.today === today) return hit;
-  const mask = dueMask(habit);
-  const startKey = startKeyOf(habit);
-  const rate = recentRateOf(days, mask, startKey, today);
+  const mask = weekdayMask(habit);
+  // Without a readable start no day is due here: no streak and no rate, only the count.
+  const startKey = habitStartKey(habit);
+  const rate = startKey === null ? NO_RATE : recentRateOf(days, mask, startKey, today);
   // A day is done when ANY record of that date is completed, also one that is skipped too.
   const streak: HabitStreak =
     days.completedCount === 0
       ? { currentStreak: 0, longestStreak: 0, totalCompletions: 0 }
       : {
-          currentStreak: currentStreakOf(days, mask, startKey, today),
-          longestStreak: longestStreakOf(habit, days, mask, dayOf(parseDateLocal(startKey)), today),
+          currentStreak: startKey === null ? 0 : currentStreakOf(days, mask, startKey, today),
+          longestStreak:
+            startKey === null
+              ? 0
+              : longestStreakOf(habit, days, mask, dayOf(parseDateLocal(startKey)), today),
           totalCompletions: days.completedCount,
         };
   const figures = { days, today, streak, due30: rate.due, done30: rate.done };

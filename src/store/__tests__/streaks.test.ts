@@ -6,7 +6,7 @@ import {
   calculateOverallStreak,
   getCurrentStreakForHabit,
   getLongestStreakForHabit,
-} from '@/utils/streaks';
+} from '@/store/streaks';
 
 // "Today" is Tuesday 2026-03-10, read at noon local time.
 const NOW = new Date(2026, 2, 10, 12, 0);
@@ -125,6 +125,13 @@ describe('calculateHabitStreak', () => {
       { startDate: '', createdAt: new Date(2026, 2, 8, 9, 0) },
       done('2026-03-07', '2026-03-08', '2026-03-09'),
       streak(2, 2, 3),
+    ],
+    [
+      // Unlike the Daily list, the streak rules see no due day without a readable start.
+      'without any readable start no day is due: only the completions count',
+      { startDate: undefined, createdAt: 'not a date' },
+      done('2026-03-08', '2026-03-09', TODAY),
+      streak(0, 0, 3),
     ],
     [
       'any completed record of a date makes it done, even behind a first one that is not',
