@@ -28,6 +28,7 @@ function parseRgba(color: string): { rgb: Rgb; alpha: number } | null {
 }
 
 function parse(color: string): { rgb: Rgb; alpha: number } | null {
+  if (color.trim() === 'transparent') return { rgb: [0, 0, 0], alpha: 0 };
   return parseHex(color) ?? parseRgba(color);
 }
 
@@ -67,4 +68,35 @@ export function textOnFill(fill: string, backdrop = '#FFFFFF'): string {
   const dark = contrastRatio(DARK_ON_FILL, fill, backdrop);
   if (dark >= MIN_TEXT_CONTRAST) return DARK_ON_FILL;
   return light >= dark ? LIGHT_ON_FILL : DARK_ON_FILL;
+}
+
+function toHex(rgb: Rgb): string {
+  return `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+/**
+ * A text colour (not a fill) as near to `color` as reads at least 4.5:1 on `surface`: the
+ * colour itself when it does, else mixed towards black on a light surface or white on a dark
+ * one in small steps, so a status colour keeps its hue.
+ */
+export function readableOn(color: string, surface: string): string {
+  if (contrastRatio(color, surface) >= MIN_TEXT_CONTRAST) return color;
+  const base = over(color, surface);
+  const under = over(surface, '#FFFFFF');
+  if (!base || !under) return color;
+  const towards = luminance(under) > 0.18 ? 0 : 255;
+  for (let step = 1; step <= 100; step++) {
+    const share = step / 100;
+    const mixed = toHex(base.map((c) => c * (1 - share) + towards * share) as Rgb);
+    if (contrastRatio(mixed, surface) >= MIN_TEXT_CONTRAST) return mixed;
+  }
+  return towards === 0 ? '#000000' : '#FFFFFF';
+}
+
+/** `color` drawn at `opacity` over `backdrop`, as one solid colour. */
+export function fadedOver(color: string, backdrop: string, opacity: number): string {
+  const top = over(color, backdrop);
+  const under = over(backdrop, '#FFFFFF');
+  if (!top || !under) return color;
+  return toHex(top.map((c, i) => c * opacity + under[i] * (1 - opacity)) as Rgb);
 }

@@ -5,6 +5,7 @@ import { feedbackManager } from '@/services/feedback';
 import { useDayCountsOf } from '@/store/habitReads';
 import { makeStyles } from '@/theme/makeStyles';
 import { textOnFill } from '@/theme/contrast';
+import { WORD_END } from '@/components/ui/accessibleText';
 import type { AppTheme } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 import type { DateKey, Habit, HabitCompletion } from '@/types/habit';
@@ -102,7 +103,10 @@ const DayCell = memo(
           cell.today && !cell.future ? styles.todayGlow : null,
         ]}
       >
-        <Text style={[styles.dayName, { color: look.dayName }]}>{cell.dayName}</Text>
+        <Text style={[styles.dayName, { color: look.dayName }]}>
+          {cell.dayName}
+          {WORD_END}
+        </Text>
         <Text style={[styles.dayNumber, { color: look.dayNumber }]}>{cell.day}</Text>
       </Pressable>
     );

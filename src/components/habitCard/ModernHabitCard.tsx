@@ -26,7 +26,9 @@ import type { DateKey, Habit, HabitCompletion, HabitDayState } from '@/types/hab
 import { getHabitStateStyle, getProgressColor } from '@/utils/habitState';
 import { CounterHabitModal } from '@/components/habitSheets/CounterHabitModal';
 import { HabitActionModal } from '@/components/habitSheets/HabitActionModal';
+import { fadedOver, readableOn } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
+import { WORD_END } from '@/components/ui/accessibleText';
 import { cardAccessibilityActions, cardAccessibilityName } from './cardAccessibility';
 import {
   decideSwipe,
@@ -373,6 +375,14 @@ function ModernHabitCardView({
         }
       : null;
   const strike = skipped ? styles.struck : null;
+  // A done or skipped card fades; its texts fade only as far as they still read.
+  const faded = { opacity: stateStyle.opacity };
+  const page = theme.colors.background;
+  const cardFill = fadedOver(stateStyle.backgroundColor, page, 1);
+  const fadedText = (color: string) =>
+    readableOn(fadedOver(color, cardFill, stateStyle.opacity), cardFill);
+  const titleColor = fadedText(theme.colors.text);
+  const counterLineColor = fadedText(theme.colors.textSecondary);
 
   return (
     <View style={styles.wrapper}>
@@ -405,35 +415,44 @@ function ModernHabitCardView({
                     testID={`habit-card-box-${habit.id}`}
                     style={[
                       styles.box,
-                      { opacity: stateStyle.opacity, backgroundColor: stateStyle.backgroundColor },
+                      { backgroundColor: stateStyle.backgroundColor },
                       borderStyle,
                     ]}
                   >
                     <View style={styles.left} {...(IS_WEB ? accessibilityProps : null)}>
-                      <Text style={styles.emoji}>{habit.icon}</Text>
+                      <Text style={[styles.emoji, faded]}>{habit.icon}</Text>
                       <View style={styles.texts}>
                         <Animated.View
                           style={[styles.titleWrap, { transform: [{ scale: titleScale }] }]}
                         >
-                          <Text style={[styles.title, strike]} numberOfLines={2}>
+                          <Text
+                            style={[styles.title, strike, { color: titleColor }]}
+                            numberOfLines={2}
+                          >
                             {habit.title}
+                            {WORD_END}
                           </Text>
                         </Animated.View>
                         {isCounter ? (
-                          <Text style={[styles.counterLine, strike]} numberOfLines={1}>
+                          <Text
+                            style={[styles.counterLine, strike, { color: counterLineColor }]}
+                            numberOfLines={1}
+                          >
                             {`${currentValue} / ${targetValue} ${habit.unit ?? ''}`}
                           </Text>
                         ) : null}
                       </View>
                     </View>
-                    <ProgressCircle
-                      isCounter={isCounter}
-                      completed={completed}
-                      currentValue={currentValue}
-                      accent={accent}
-                      fill={counterFill}
-                      colors={theme.colors}
-                    />
+                    <View style={faded}>
+                      <ProgressCircle
+                        isCounter={isCounter}
+                        completed={completed}
+                        currentValue={currentValue}
+                        accent={accent}
+                        fill={counterFill}
+                        colors={theme.colors}
+                      />
+                    </View>
                   </Animated.View>
                 </Animated.View>
               </TapGestureHandler>

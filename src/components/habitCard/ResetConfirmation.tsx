@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOnFill } from '@/theme/contrast';
 import type { AppTheme } from '@/theme/tokens';
 import { makeStyles } from '@/theme/makeStyles';
 
@@ -13,7 +14,6 @@ interface ResetConfirmationProps {
 
 const OVERLAY = 'rgba(0, 0, 0, 0.5)';
 const RESET_RED = '#FF6B6B';
-const ON_COLOR = '#FFFFFF';
 
 /** The card's own dialog before a completed habit is reset; the overlay takes no taps. */
 export function ResetConfirmation({
@@ -111,7 +111,7 @@ const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
     resetText: {
       fontSize: typography.fontSize.md,
       fontWeight: typography.fontWeight.semibold,
-      color: ON_COLOR,
+      color: textOnFill(RESET_RED),
     },
   }),
 );

@@ -20,7 +20,9 @@ import { START_WINDOW_HEIGHT, START_WINDOW_WIDTH } from '@/components/habitCard/
 import { CardSheet, useCardSheetMotion } from '@/components/sheets/CardSheet';
 import { progressRamp } from '@/components/sheets/progressRamp';
 import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
+import { textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
+import { phoneLabel, WORD_END } from '@/components/ui/accessibleText';
 import { COUNTER_FIELD_MAX_LENGTH, parseEnteredValue, TARGET_STEP_DELAY_MS } from './counterValue';
 import { CARD_SHEET_BACKDROP, CARD_SHEET_MOTION } from './sheetMotion';
 
@@ -41,7 +43,6 @@ export interface CounterHabitModalProps {
 
 const SUBMIT_GREEN = '#34C759';
 const CANCEL_RED = '#FF3B30';
-const ON_COLOR = '#FFFFFF';
 const PROGRESS_MS = 800;
 // On the web a press-in waits 50 ms by default, so the field's blur would come first; "✓" must
 // mark its press before that blur.
@@ -304,7 +305,7 @@ export function CounterHabitModal({
                 accessibilityRole="button"
                 accessibilityLabel="Save value"
               >
-                <Text style={styles.editButtonText}>✓</Text>
+                <Text style={[styles.editButtonText, { color: textOnFill(SUBMIT_GREEN) }]}>✓</Text>
               </Pressable>
               <Pressable
                 onPress={handleInputCancel}
@@ -313,7 +314,7 @@ export function CounterHabitModal({
                 accessibilityRole="button"
                 accessibilityLabel="Cancel editing"
               >
-                <Text style={styles.editButtonText}>✕</Text>
+                <Text style={[styles.editButtonText, { color: textOnFill(CANCEL_RED) }]}>✕</Text>
               </Pressable>
             </View>
           </View>
@@ -322,11 +323,17 @@ export function CounterHabitModal({
             onPress={handleInputFocus}
             style={styles.centre}
             accessibilityRole="button"
-            accessibilityLabel={`Edit value, ${shownValue} of ${targetValue}`}
+            accessibilityLabel={phoneLabel(`Edit value, ${shownValue} of ${targetValue}`)}
             testID="counter-sheet-display"
           >
-            <Text style={styles.displayValue}>{shownValue}</Text>
-            <Text style={styles.displayTarget}>{`/ ${targetValue} ${unitText}`}</Text>
+            <Text style={styles.displayValue}>
+              {shownValue}
+              {WORD_END}
+            </Text>
+            <Text style={styles.displayTarget}>
+              {`/ ${targetValue} ${unitText}`}
+              {WORD_END}
+            </Text>
             <Text style={styles.displayHint}>Tap to edit</Text>
           </Pressable>
         )}
@@ -337,7 +344,7 @@ export function CounterHabitModal({
           accessibilityRole="button"
           accessibilityLabel="Increase"
         >
-          <Text style={styles.plusText}>+</Text>
+          <Text style={[styles.plusText, { color: textOnFill(habitColor) }]}>+</Text>
         </Pressable>
       </View>
 
@@ -408,7 +415,7 @@ const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
     minusButton: { backgroundColor: colors.surfaceVariant },
     disabled: { opacity: 0.5 },
     minusText: { fontSize: 28, fontWeight: typography.fontWeight.semibold, color: colors.text },
-    plusText: { fontSize: 28, fontWeight: typography.fontWeight.semibold, color: ON_COLOR },
+    plusText: { fontSize: 28, fontWeight: typography.fontWeight.semibold },
     centre: {
       flex: 1,
       alignItems: 'center',
@@ -450,7 +457,6 @@ const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
     editButtonText: {
       fontSize: typography.fontSize.md,
       fontWeight: typography.fontWeight.bold,
-      color: ON_COLOR,
     },
     actions: { flexDirection: 'row', marginTop: spacing.lg, gap: spacing.md },
     actionButton: {
@@ -470,7 +476,7 @@ const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
     completeText: {
       fontSize: typography.fontSize.md,
       fontWeight: typography.fontWeight.semibold,
-      color: ON_COLOR,
+      color: textOnFill(SUBMIT_GREEN),
     },
   }),
 );

@@ -15,7 +15,9 @@ import {
 } from '@/components/habitCard/motion';
 import { CardSheet, useCardSheetMotion } from '@/components/sheets/CardSheet';
 import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
+import { readableOn, textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
+import { phoneLabel, WORD_END } from '@/components/ui/accessibleText';
 import {
   actionButtonsFor,
   COMPLETE_DELAY_MS,
@@ -43,7 +45,6 @@ export interface HabitActionModalProps {
 
 const DONE_GREEN = '#4CAF50';
 const ON_COLOR = '#FFFFFF';
-const ON_COLOR_SOFT = 'rgba(255, 255, 255, 0.8)';
 // Without a variation selector.
 const TRASH = '\u{1F5D1}';
 
@@ -142,6 +143,8 @@ export function HabitActionModal({
     edit: handleEdit,
   };
 
+  // Text on the habit colour: white or the dark text, whichever reads.
+  const onFill = { color: textOnFill(habitColor) };
   const renderButton = (button: HabitActionButton) => {
     const filled = button.look === 'filled';
     return (
@@ -156,15 +159,16 @@ export function HabitActionModal({
           pressed && styles.pressed,
         ]}
         accessibilityRole="button"
-        accessibilityLabel={button.title}
-        accessibilityHint={button.subtitle}
+        accessibilityLabel={phoneLabel(button.title)}
+        accessibilityHint={phoneLabel(button.subtitle)}
       >
-        <Text style={[styles.actionIcon, filled && styles.onFilled]}>{button.icon}</Text>
+        <Text style={[styles.actionIcon, filled && onFill]}>{button.icon}</Text>
         <View style={styles.actionText}>
-          <Text style={[styles.actionTitle, filled && styles.onFilled]}>{button.title}</Text>
-          <Text style={[styles.actionSubtitle, filled && styles.onFilledSoft]}>
-            {button.subtitle}
+          <Text style={[styles.actionTitle, filled && onFill]}>
+            {button.title}
+            {WORD_END}
           </Text>
+          <Text style={[styles.actionSubtitle, filled && onFill]}>{button.subtitle}</Text>
         </View>
       </Pressable>
     );
@@ -223,7 +227,10 @@ export function HabitActionModal({
           {habit.title}
         </Text>
         <Text
-          style={[styles.status, { color: getStatusColor(habitState) }]}
+          style={[
+            styles.status,
+            { color: readableOn(getStatusColor(habitState), theme.colors.surface) },
+          ]}
           testID="action-sheet-status"
         >
           {getStatusText(habitState)}
@@ -320,7 +327,5 @@ const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
       fontSize: typography.fontSize.xs,
       color: colors.textSecondary,
     },
-    onFilled: { color: ON_COLOR },
-    onFilledSoft: { color: ON_COLOR_SOFT },
   }),
 );

@@ -1,4 +1,10 @@
-import { contrastRatio, DARK_ON_FILL, LIGHT_ON_FILL, textOnFill } from '@/theme/contrast';
+import {
+  contrastRatio,
+  DARK_ON_FILL,
+  LIGHT_ON_FILL,
+  readableOn,
+  textOnFill,
+} from '@/theme/contrast';
 import { DARK_THEME, THEME } from '@/theme/tokens';
 
 describe('contrastRatio', () => {
@@ -46,6 +52,45 @@ describe('textOnFill', () => {
       const other = chosen === LIGHT_ON_FILL ? DARK_ON_FILL : LIGHT_ON_FILL;
       const ratio = contrastRatio(chosen, fill);
       expect(ratio >= 4.5 || ratio >= contrastRatio(other, fill)).toBe(true);
+    }
+  });
+});
+
+describe('readableOn', () => {
+  // Status and accent text colours on the surfaces of both themes.
+  it.each([
+    ['#2196F3', THEME.colors.surface],
+    ['#FF9800', THEME.colors.surface],
+    ['#4CAF50', THEME.colors.surface],
+    ['#9E9E9E', THEME.colors.surfaceVariant],
+    ['#48484A', DARK_THEME.colors.surface],
+    ['#8E8E93', DARK_THEME.colors.surfaceVariant],
+  ])('%s on %s is moved just far enough to read 4.5:1', (color, surface) => {
+    const chosen = readableOn(color, surface);
+    expect(chosen).not.toBe(color);
+    expect(contrastRatio(chosen, surface)).toBeGreaterThanOrEqual(4.5);
+    // Just far enough: the step before it does not read.
+    expect(contrastRatio(chosen, surface)).toBeLessThan(6);
+  });
+
+  it.each([
+    ['#1a1a1a', THEME.colors.surface],
+    ['#2196F3', DARK_THEME.colors.surface],
+  ])('%s already reads on %s and stays', (color, surface) => {
+    expect(readableOn(color, surface)).toBe(color);
+  });
+});
+
+describe('the secondary text colours', () => {
+  it.each([
+    ['light', THEME],
+    ['dark', DARK_THEME],
+  ])('read at least 4.5:1 on every surface of the %s theme', (_name, theme) => {
+    const { colors } = theme;
+    for (const text of [colors.textSecondary, colors.textTertiary]) {
+      for (const surface of [colors.background, colors.surface, colors.surfaceVariant]) {
+        expect(contrastRatio(text, surface)).toBeGreaterThanOrEqual(4.5);
+      }
     }
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StatusBar } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet } from 'react-native';
 
 import { playedInOrder } from '@test/feedbackOrder';
 import { makeHabit } from '@test/habitFixtures';
@@ -253,5 +253,19 @@ describe('look', () => {
   it('draws nothing while closed', () => {
     renderSheet({ visible: false });
     expect(screen.queryByTestId('counter-sheet')).toBeNull();
+  });
+});
+
+describe('text on the coloured buttons', () => {
+  it.each([
+    // [habit colour, the text on "+"]
+    ['yellow', '#1a1a1a'],
+    ['purple', '#FFFFFF'],
+  ])('"+" on %s is drawn in %s; "Mark Complete" on the green in the dark text', (color, text) => {
+    renderSheet({ habit: makeHabit({ ...habit, color }) });
+    const colourOf = (label: string) =>
+      StyleSheet.flatten(screen.getByText(label).props.style).color;
+    expect(colourOf('+')).toBe(text);
+    expect(colourOf('Mark Complete')).toBe('#1a1a1a');
   });
 });

@@ -69,14 +69,15 @@ function actionTitles(): string[] {
 fakeTimersForEachTest();
 
 it.each([
-  // [state type, isCompleted, status, status colour, buttons]
-  ['ongoing', false, 'Ready to Complete', '#2196F3', ['Mark Complete', 'Skip Today', 'Edit Habit']],
-  ['partial', false, 'In Progress', '#FF9800', ['Mark Complete', 'Skip Today', 'Edit Habit']],
-  ['completed', true, 'Completed Today', '#4CAF50', ['Mark Incomplete', 'Edit Habit']],
-  ['skipped', false, 'Skipped Today', '#9E9E9E', ['Start Again', 'Edit Habit']],
+  // [state type, isCompleted, status, status colour, buttons]. Each status colour is darkened
+  // just enough to read 4.5:1 on the light surface (#2196F3, #FF9800, #4CAF50, #9E9E9E do not).
+  ['ongoing', false, 'Ready to Complete', '#1B7AC5', ['Mark Complete', 'Skip Today', 'Edit Habit']],
+  ['partial', false, 'In Progress', '#AB6600', ['Mark Complete', 'Skip Today', 'Edit Habit']],
+  ['completed', true, 'Completed Today', '#3A853D', ['Mark Incomplete', 'Edit Habit']],
+  ['skipped', false, 'Skipped Today', '#757575', ['Start Again', 'Edit Habit']],
   // A skipped day whose record is also done: the state decides the buttons.
-  ['skipped', true, 'Skipped Today', '#9E9E9E', ['Start Again', 'Edit Habit']],
-  ['paused', false, 'Not Completed', '#9E9E9E', ['Mark Complete', 'Skip Today', 'Edit Habit']],
+  ['skipped', true, 'Skipped Today', '#757575', ['Start Again', 'Edit Habit']],
+  ['paused', false, 'Not Completed', '#757575', ['Mark Complete', 'Skip Today', 'Edit Habit']],
 ])(
   '%s (completed: %p) reads "%s" in %s and offers %p',
   (type, isCompleted, text, colour, titles) => {
@@ -146,4 +147,19 @@ it('sets the status bar to light content on opening and draws nothing while clos
   expect(screen.getByTestId('action-sheet')).toBeTruthy();
   view.rerender(<HabitActionModal {...props} visible={false} />);
   expect(setBarStyle.mock.calls).toEqual([['light-content', true]]);
+});
+
+it.each([
+  // [habit colour, its fill, the text on it]
+  ['yellow', '#FFD166', '#1a1a1a'],
+  ['green', '#06D6A0', '#1a1a1a'],
+  ['purple', '#9D4EDD', '#FFFFFF'],
+])('"Mark Complete" on the %s fill %s is drawn in %s', (color, fill, text) => {
+  renderSheet({ habit: makeHabit({ title: 'Read', color }), habitState: stateOf('ongoing') });
+  const button = screen.getByRole('button', { name: 'Mark Complete' });
+  expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(fill);
+  const colours = within(button)
+    .getAllByText(/Mark Complete|Complete this habit for today/)
+    .map((node) => StyleSheet.flatten(node.props.style).color);
+  expect(colours).toEqual([text, text]);
 });
