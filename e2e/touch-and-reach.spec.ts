@@ -149,7 +149,9 @@ test.describe('with a touch screen', () => {
 function focusedName(page: Page): Promise<string> {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
-    return (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim();
+    const text = el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+    // Icons and the zero-width word ends aside, as a name is read.
+    return text.replace(/[^\p{L}\p{N} ,.]/gu, '').trim();
   });
 }
 

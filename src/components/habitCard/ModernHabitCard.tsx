@@ -167,6 +167,14 @@ function ModernHabitCardView({
     }, SHEET_LOCK_MS);
   }, []);
   const hideModal = useCallback(() => changeSheet('none'), [changeSheet]);
+  // An action in a sheet always closes it, even within the lock; the lock then starts again.
+  const closeAfterAction = useCallback(() => {
+    sheetLock.current = true;
+    setOpenSheet('none');
+    setTimeout(() => {
+      sheetLock.current = false;
+    }, SHEET_LOCK_MS);
+  }, []);
 
   const resetCardPosition = useCallback(() => {
     Animated.spring(offset, { toValue: 0, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }).start();
@@ -475,6 +483,7 @@ function ModernHabitCardView({
           currentValue={currentValue}
           targetValue={targetValue}
           onClose={hideModal}
+          onActionDone={closeAfterAction}
           onComplete={handleComplete}
           onSkip={handleSkip}
           onValueChange={onValueChange}
@@ -486,6 +495,7 @@ function ModernHabitCardView({
         isCompleted={completed}
         habitState={habitState}
         onClose={hideModal}
+        onActionDone={closeAfterAction}
         onComplete={handleComplete}
         onSkip={handleSkip}
         onEdit={onEdit}

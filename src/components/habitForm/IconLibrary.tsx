@@ -56,6 +56,7 @@ export function IconLibrary({ isVisible, onClose, onSelectIcon, selectedIcon }: 
         key={name}
         accessibilityRole="button"
         accessibilityState={{ selected }}
+        testID={`icon-category-${name}`}
         onPress={() => setSelectedCategory(selected ? null : name)}
         style={[styles.chip, selected && styles.chipSelected]}
       >

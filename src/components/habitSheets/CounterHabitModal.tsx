@@ -34,6 +34,8 @@ export interface CounterHabitModalProps {
   /** The habit's target, 1 when it has none. */
   targetValue: number;
   onClose: () => void;
+  /** Closes the sheet after one of its actions, which always closes it; `onClose` if absent. */
+  onActionDone?: () => void;
   /** The card's complete; false when the host dropped it. */
   onComplete: () => boolean | void;
   onSkip: () => void;
@@ -58,6 +60,7 @@ export function CounterHabitModal({
   currentValue,
   targetValue,
   onClose,
+  onActionDone = onClose,
   onComplete,
   onSkip,
   onValueChange,
@@ -113,9 +116,9 @@ export function CounterHabitModal({
     // Outlives the card: by now it has usually moved to the completed group.
     setTimeout(() => {
       feedbackManager.success();
-      onClose();
+      onActionDone();
     }, TARGET_STEP_DELAY_MS);
-  }, [onClose]);
+  }, [onActionDone]);
 
   /** Hands a value to the host and shows it unless the host dropped it. */
   const changeValue = useCallback(
@@ -192,13 +195,13 @@ export function CounterHabitModal({
   const handleSkip = useCallback(() => {
     feedbackManager.impact();
     onSkip();
-    onClose();
-  }, [onSkip, onClose]);
+    onActionDone();
+  }, [onSkip, onActionDone]);
 
   const handleComplete = useCallback(() => {
     if (wasTaken(onComplete())) feedbackManager.success();
-    onClose();
-  }, [onComplete, onClose]);
+    onActionDone();
+  }, [onComplete, onActionDone]);
 
   if (!visible) return null;
 

@@ -14,6 +14,7 @@ import {
   USE_NATIVE_DRIVER,
 } from '@/components/habitCard/motion';
 import { CardSheet, useCardSheetMotion } from '@/components/sheets/CardSheet';
+import { useHandOver } from '@/components/sheets/handOver';
 import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
 import { readableOn, textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
@@ -35,6 +36,8 @@ export interface HabitActionModalProps {
   isCompleted: boolean;
   habitState: HabitDayState;
   onClose: () => void;
+  /** Closes the sheet after one of its actions, which always closes it; `onClose` if absent. */
+  onActionDone?: () => void;
   /** The card's complete, which completes or undoes; false when the host dropped it. */
   onComplete: () => boolean | void;
   onSkip: () => void;
@@ -58,6 +61,7 @@ export function HabitActionModal({
   isCompleted,
   habitState,
   onClose,
+  onActionDone = onClose,
   onComplete,
   onSkip,
   onRestart,
@@ -96,44 +100,45 @@ export function HabitActionModal({
       }),
       Animated.spring(statusScale, { toValue: 1, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
-    onClose();
+    onActionDone();
     // The sheet closes before the record changes. Success is only told for a change the host
     // took.
     setTimeout(() => {
       if (wasTaken(onComplete())) feedbackManager.success();
     }, COMPLETE_DELAY_MS);
-  }, [statusScale, onClose, onComplete]);
+  }, [statusScale, onActionDone, onComplete]);
 
   const handleRestart = useCallback(() => {
     feedbackManager.impact();
     onRestart();
-    onClose();
-  }, [onRestart, onClose]);
+    onActionDone();
+  }, [onRestart, onActionDone]);
 
   const handleSkip = useCallback(() => {
     feedbackManager.impact();
     onSkip();
-    onClose();
-  }, [onSkip, onClose]);
+    onActionDone();
+  }, [onSkip, onActionDone]);
+
+  // The form and the delete question appear once this sheet has gone.
+  const { handOver, leaving, onDismiss } = useHandOver(onActionDone);
 
   const handleEdit = useCallback(() => {
     feedbackManager.selection();
-    onEdit();
-    onClose();
-  }, [onEdit, onClose]);
+    handOver(onEdit);
+  }, [onEdit, handOver]);
 
   const handleDelete = useCallback(() => {
     feedbackManager.impact();
-    onDelete();
-    onClose();
-  }, [onDelete, onClose]);
+    handOver(onDelete);
+  }, [onDelete, handOver]);
 
   const handleClose = useCallback(() => {
     feedbackManager.impact();
     onClose();
   }, [onClose]);
 
-  if (!visible) return null;
+  if (!visible && !leaving) return null;
 
   const handlers: Record<HabitActionKind, () => void> = {
     restart: handleRestart,
@@ -183,6 +188,8 @@ export function HabitActionModal({
       backdropColor={CARD_SHEET_BACKDROP}
       backdropLabel="Close actions"
       backdropTestID="action-sheet-backdrop"
+      shown={visible}
+      onDismiss={onDismiss}
       testID="action-sheet"
       width={START_WINDOW_WIDTH - 40}
       maxHeight={START_WINDOW_HEIGHT * 0.8}

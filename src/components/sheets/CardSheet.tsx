@@ -73,6 +73,9 @@ interface CardSheetProps {
   onRequestClose: () => void;
   backdropColor: string;
   backdropLabel: string;
+  /** See `SheetLayer`: false while the sheet leaves before another one opens. */
+  shown?: boolean;
+  onDismiss?: () => void;
   /** The sheet's title, its name for assistive technology. */
   title: string;
   backdropTestID: string;
@@ -92,6 +95,8 @@ export function CardSheet({
   onRequestClose,
   backdropColor,
   backdropLabel,
+  shown,
+  onDismiss,
   title,
   backdropTestID,
   testID,
@@ -101,7 +106,13 @@ export function CardSheet({
 }: CardSheetProps) {
   const styles = getStyles(theme);
   return (
-    <SheetLayer onRequestClose={onRequestClose} accessibilityLabel={title} style={styles.root}>
+    <SheetLayer
+      onRequestClose={onRequestClose}
+      shown={shown}
+      onDismiss={onDismiss}
+      accessibilityLabel={title}
+      style={styles.root}
+    >
       <SheetBackdrop
         opacity={motion.backdropOpacity}
         color={backdropColor}

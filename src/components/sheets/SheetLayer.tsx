@@ -13,6 +13,13 @@ interface SheetLayerProps {
    * there, and its host draws it after its other content in a full-screen container.
    */
   inTreeOnIOS?: boolean;
+  /**
+   * False while a sheet that hands over to another is on its way out: the modal stays mounted
+   * but hidden until the platform reports it gone (`onDismiss`).
+   */
+  shown?: boolean;
+  /** iOS: the hidden modal has gone. */
+  onDismiss?: () => void;
   /** The sheet's name for assistive technology: its title. */
   accessibilityLabel: string;
   /** The layer's content: where the sheet sits in it. */
@@ -28,6 +35,8 @@ interface SheetLayerProps {
 export function SheetLayer({
   onRequestClose,
   inTreeOnIOS = false,
+  shown = true,
+  onDismiss,
   accessibilityLabel,
   style,
   testID,
@@ -56,7 +65,8 @@ export function SheetLayer({
   }
   return (
     <Modal
-      visible
+      visible={shown}
+      onDismiss={onDismiss}
       transparent
       animationType="none"
       statusBarTranslucent

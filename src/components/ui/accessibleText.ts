@@ -5,8 +5,11 @@ import { Platform } from 'react-native';
 
 const IS_WEB = Platform.OS === 'web';
 
-/** Ends a text that another text follows inside one named control: a zero-width space. */
-export const WORD_END = IS_WEB ? '\u200B' : '';
+/**
+ * Ends a text that another text follows inside one named control: a space, which a browser
+ * lets hang at the end of the line, so nothing moves.
+ */
+export const WORD_END = IS_WEB ? ' ' : '';
 
 /**
  * A label for the phone's screen reader only. On the web such a control is named by its

@@ -261,6 +261,18 @@ describe('sheet lock', () => {
     expect(openSheet()).toBe('none');
   });
 
+  it.each(['Skip Today', 'Edit Habit'])(
+    'closes the sheet when "%s" is pressed within 300 ms of opening',
+    (name) => {
+      renderCard('simple, neither');
+      hold();
+      advance(100);
+      fireEvent.press(screen.getByRole('button', { name }));
+      advance(1000);
+      expect(openSheet()).toBe('none');
+    },
+  );
+
   it('opens no sheet within 300 ms of closing one', () => {
     renderCard('counter, neither');
     tap();

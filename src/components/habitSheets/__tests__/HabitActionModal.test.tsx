@@ -1,11 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StatusBar, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { makeHabit } from '@test/habitFixtures';
 import { advance, fakeTimersForEachTest } from '@test/timers';
 import { feedbackManager } from '@/services/feedback';
 import type { HabitDayState, HabitDayStateType } from '@/types/habit';
 import { COMPLETE_DELAY_MS } from '@/components/habitSheets/actionSheetContent';
+import { HAND_OVER_FALLBACK_MS } from '@/components/sheets/handOver';
 import {
   HabitActionModal,
   type HabitActionModalProps,
@@ -103,8 +104,6 @@ describe('steps', () => {
   it.each([
     ['Start Again', 'skipped', false, ['impact', 'onRestart', 'onClose']],
     ['Skip Today', 'ongoing', false, ['impact', 'onSkip', 'onClose']],
-    ['Edit Habit', 'ongoing', false, ['selection', 'onEdit', 'onClose']],
-    ['Delete habit', 'completed', true, ['impact', 'onDelete', 'onClose']],
     ['Close', 'ongoing', false, ['impact', 'onClose']],
     ['Close actions', 'ongoing', false, ['impact', 'onClose']],
   ])('"%s" on a %s habit', (name, type, isCompleted, expected) => {
@@ -135,6 +134,61 @@ describe('steps', () => {
       expect(onComplete).toHaveBeenCalledTimes(1);
       // Success only for a change the host took.
       expect(recorded.slice(1)).toEqual(success ? ['success'] : []);
+    },
+  );
+});
+
+describe('handing over to the form or the delete question', () => {
+  const CASES = [
+    ['Edit Habit', 'selection', 'onEdit'],
+    ['Delete habit', 'impact', 'onDelete'],
+  ] as const;
+
+  it.each(CASES)(
+    'on iOS "%s" closes, and the next one comes once the sheet has gone',
+    (name, feel, next) => {
+      const { calls, props, view } = renderSheet({
+        habitState: stateOf('completed'),
+        isCompleted: true,
+      });
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(calls).toEqual([feel, 'onClose']);
+      // The host takes the sheet away; its modal stays, hidden, until iOS reports it gone.
+      view.rerender(<HabitActionModal {...props} visible={false} />);
+      const modal = view.UNSAFE_getByType(Modal);
+      expect(modal.props.visible).toBe(false);
+      advance(HAND_OVER_FALLBACK_MS - 1);
+      expect(calls).toEqual([feel, 'onClose']);
+      act(() => modal.props.onDismiss());
+      expect(calls).toEqual([feel, 'onClose', next]);
+      expect(view.UNSAFE_queryByType(Modal)).toBeNull();
+      // No second call when the fallback time passes.
+      advance(HAND_OVER_FALLBACK_MS);
+      expect(calls).toEqual([feel, 'onClose', next]);
+    },
+  );
+
+  it.each(CASES)(
+    'on iOS "%s" still hands over when no dismissal is reported',
+    (name, feel, next) => {
+      const { calls, props, view } = renderSheet({
+        habitState: stateOf('completed'),
+        isCompleted: true,
+      });
+      fireEvent.press(screen.getByRole('button', { name }));
+      view.rerender(<HabitActionModal {...props} visible={false} />);
+      advance(HAND_OVER_FALLBACK_MS);
+      expect(calls).toEqual([feel, 'onClose', next]);
+    },
+  );
+
+  it.each((['android', 'web'] as const).flatMap((os) => CASES.map((c) => [os, ...c] as const)))(
+    'on %s "%s" closes and hands over in the same redraw',
+    (os, name, feel, next) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { calls } = renderSheet({ habitState: stateOf('completed'), isCompleted: true });
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(calls).toEqual([feel, 'onClose', next]);
     },
   );
 });
