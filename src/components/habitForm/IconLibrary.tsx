@@ -14,6 +14,7 @@ import {
 
 import { DARK_THEME, THEME } from '@/theme/tokens';
 import { ChipRow } from '@/components/sheets/ChipRow';
+import { textOnFill } from '@/theme/contrast';
 import { PageSheet } from '@/components/sheets/PageSheet';
 import { makeStyles } from '@/theme/makeStyles';
 import { ICON_CATEGORIES, getShownIcons } from './iconLibraryData';
@@ -169,7 +170,7 @@ const getStyles = makeStyles(({ colors, spacing, typography, borderRadius }) =>
       fontWeight: typography.fontWeight.medium,
       color: colors.text,
     },
-    chipTextSelected: { color: colors.background },
+    chipTextSelected: { color: textOnFill(colors.primary) },
     gridContent: { alignItems: 'center', paddingVertical: GRID_PADDING },
     grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
     cell: {
