@@ -41,8 +41,8 @@ test('a first start shows the splash, then the onboarding', async ({ page }) => 
   await page.waitForTimeout(300);
   await shot(page, 'splash');
   await expect(page.getByText('your habit.')).toBeHidden({ timeout: 5000 });
-  const placeholder = page.getByRole('heading', { name: 'Onboarding', exact: true });
-  if ((await placeholder.count()) > 0) await expect(placeholder).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Privacy First' })).toBeVisible();
+  await expect(page.getByText('1 / 11')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
@@ -63,7 +63,7 @@ test('a returning user lands on the tab host, never the onboarding, and each tab
 }) => {
   await openTabHost(page);
   await expect(page.getByText('your habit.')).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Onboarding', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Privacy First' })).toHaveCount(0);
   expect(await page.getByRole('tab').allTextContents()).toEqual([
     '📌Daily',
     '📈Monthly',

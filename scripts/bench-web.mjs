@@ -53,9 +53,17 @@ function loadScenarioBuilder() {
     });
     module._compile(outputText, filename);
   };
+  // The '@/' alias of tsconfig.json, while the builder loads.
+  const Module = require('node:module');
+  const resolve = Module._resolveFilename;
+  Module._resolveFilename = function (request, ...rest) {
+    if (request.startsWith('@/')) request = path.join(ROOT, 'src', request.slice(2));
+    return resolve.call(this, request, ...rest);
+  };
   try {
     return require(path.join(ROOT, 'scripts', 'bench', 'scenario.ts'));
   } finally {
+    Module._resolveFilename = resolve;
     if (previous) require.extensions['.ts'] = previous;
   }
 }

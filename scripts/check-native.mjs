@@ -7,9 +7,10 @@
 // It copies the project's tracked files (git ls-files) into a scratch folder under the system's
 // temp folder, links node_modules there, and runs `expo prebuild --no-install --clean` for each
 // platform in that copy, never in the working tree. No network is needed: the template comes
-// from the installed expo package. Then it reads the generated AndroidManifest.xml, res/
-// drawables and values, Info.plist, the entitlements, the asset catalog and the launch
-// storyboard. Each check prints one line; --json writes { passed, failed, problems } for
+// from the installed expo package. Before that it reads app.json's expo-splash-screen options,
+// so a missing plugin or image is named by its setting. Then it reads the generated
+// AndroidManifest.xml, res/ drawables and values, Info.plist, the entitlements, the asset
+// catalog and the launch storyboard, and compares the splash images with ours. Each check prints one line; --json writes { passed, failed, problems } for
 // scripts/test.mjs; --keep leaves the scratch folder for a look. It cannot build the native
 // app: there is no Android SDK or Xcode here.
 import { Buffer } from 'node:buffer';
@@ -36,7 +37,36 @@ import { ROOT, bin } from './lib.mjs';
 
 const ACCENT = '#6C63FF';
 const CHANNEL = 'habit-reminders';
-const SPLASH = { light: '#f8f9fa', dark: '#0D0D0D', widthDp: 300 };
+// The native splash as expo-splash-screen's plugin makes it from app.json: iOS centres our
+// picture (mark and tagline) at its width; Android draws an icon on the colour (on every
+// version, through AndroidX's splash screen), so it gets our mark alone, drawn on a 288 dp
+// square to fit the middle circle that Android 12 shows.
+const SPLASH = {
+  light: '#f8f9fa',
+  dark: '#0D0D0D',
+  ios: {
+    widthPt: 300,
+    image: 'assets/images/splash.png',
+    darkImage: 'assets/images/splash-dark.png',
+  },
+  android: {
+    sizeDp: 288,
+    image: 'assets/images/splash-icon.png',
+    darkImage: 'assets/images/splash-icon-dark.png',
+  },
+};
+// The plugin's options in app.json and the value each must have.
+const SPLASH_PLUGIN = 'expo-splash-screen';
+const SPLASH_SETTINGS = [
+  { key: ['image'], file: SPLASH.ios.image },
+  { key: ['imageWidth'], value: SPLASH.ios.widthPt },
+  { key: ['backgroundColor'], color: SPLASH.light },
+  { key: ['dark', 'image'], file: SPLASH.ios.darkImage },
+  { key: ['dark', 'backgroundColor'], color: SPLASH.dark },
+  { key: ['android', 'image'], file: SPLASH.android.image },
+  { key: ['android', 'imageWidth'], value: SPLASH.android.sizeDp },
+  { key: ['android', 'dark', 'image'], file: SPLASH.android.darkImage },
+];
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 // Permissions the app uses: reminders (post, re-arm after a reboot) and haptics.
 const ANDROID_PERMISSIONS = [
@@ -66,7 +96,8 @@ const HINTS = {
   notifications:
     'app.json: plugins ["expo-notifications", { "icon": "./assets/images/notification-icon.png", ' +
     `"color": "${ACCENT}", "defaultChannel": "${CHANNEL}" }]`,
-  splash: 'app.json: plugins ["./scripts/expo-plugins/with-native-splash.js", { ... }]',
+  splash: `app.json: plugins ["${SPLASH_PLUGIN}", { ... }], and ${SPLASH_PLUGIN} in package.json`,
+  splashColors: `app.json: plugins ["${SPLASH_PLUGIN}", { "backgroundColor": "${SPLASH.light}", "dark": { "backgroundColor": "${SPLASH.dark}" } }]`,
   icons: 'app.json: "icon" and android.adaptiveIcon; images from node scripts/make-app-icons.mjs',
   audio:
     'app.json: plugins ["expo-audio", { "microphonePermission": false, "recordAudioAndroid": ' +
@@ -144,6 +175,14 @@ function styleItems(xml, styleName) {
   return { parent: style.attrs.parent, items };
 }
 
+// An option of the splash plugin as written in app.json, e.g.
+// app.json: plugins ["expo-splash-screen", { "dark": { "image": "./x.png" } }]
+function splashSetting(key, value) {
+  let inner = `"${key.at(-1)}"${value === undefined ? '' : `: ${JSON.stringify(value)}`}`;
+  for (const k of key.slice(0, -1).reverse()) inner = `"${k}": { ${inner} }`;
+  return `app.json: plugins ["${SPLASH_PLUGIN}", { ${inner} }]`;
+}
+
 function sameColor(a, b) {
   return typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
 }
@@ -157,6 +196,7 @@ function loadPlist() {
 // PNG reader (8-bit grey, grey+alpha, RGB, RGBA or palette, not interlaced): size, colour type
 // and the RGBA of every pixel.
 function readPng(file) {
+  if (!existsSync(file)) throw new Error(`${shortPath(file)} is missing`);
   const data = readFileSync(file);
   if (data.toString('latin1', 1, 4) !== 'PNG') throw new Error(`${shortPath(file)} is not a PNG`);
   let offset = 8;
@@ -239,6 +279,74 @@ function near([r, g, b], hex, tolerance = 3) {
   const n = parseInt(hex.slice(1), 16);
   const want = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
   return [r, g, b].every((v, i) => Math.abs(v - want[i]) <= tolerance);
+}
+
+// Whether `generated` shows the picture of `source`, fitted ("contain") and centred on a
+// transparent canvas: both are averaged over a coarse grid of blocks (so resampling does not
+// count) and compared by premultiplied colour and alpha. True, or what differs.
+function samePicture(generated, source, grid = 24) {
+  const scale = Math.min(generated.width / source.width, generated.height / source.height);
+  const fitW = source.width * scale;
+  const fitH = source.height * scale;
+  const x0 = (generated.width - fitW) / 2;
+  const y0 = (generated.height - fitH) / 2;
+  const mean = (png, left, top, right, bottom) => {
+    const sum = [0, 0, 0, 0];
+    let count = 0;
+    for (let y = Math.round(top); y < Math.round(bottom); y += 1) {
+      for (let x = Math.round(left); x < Math.round(right); x += 1) {
+        const i = (y * png.width + x) * 4;
+        const a = png.rgba[i + 3];
+        sum[0] += (png.rgba[i] * a) / 255;
+        sum[1] += (png.rgba[i + 1] * a) / 255;
+        sum[2] += (png.rgba[i + 2] * a) / 255;
+        sum[3] += a;
+        count += 1;
+      }
+    }
+    return sum.map((v) => v / Math.max(count, 1));
+  };
+  const rows = Math.max(1, Math.round((grid * source.height) / source.width));
+  let total = 0;
+  let worst = 0;
+  for (let r = 0; r < rows; r += 1) {
+    for (let c = 0; c < grid; c += 1) {
+      const want = mean(
+        source,
+        (c * source.width) / grid,
+        (r * source.height) / rows,
+        ((c + 1) * source.width) / grid,
+        ((r + 1) * source.height) / rows,
+      );
+      const got = mean(
+        generated,
+        x0 + (c * fitW) / grid,
+        y0 + (r * fitH) / rows,
+        x0 + ((c + 1) * fitW) / grid,
+        y0 + ((r + 1) * fitH) / rows,
+      );
+      const diff = Math.max(...want.map((v, i) => Math.abs(v - got[i])));
+      total += diff;
+      worst = Math.max(worst, diff);
+    }
+  }
+  const average = total / (rows * grid);
+  if (average > 4 || worst > 40) {
+    return `differs from the picture (mean ${average.toFixed(1)}, worst block ${worst.toFixed(0)} of 255)`;
+  }
+  // Outside the fitted picture the canvas must be clear.
+  const margins = [
+    [0, 0, generated.width, Math.floor(y0)],
+    [0, Math.ceil(y0 + fitH), generated.width, generated.height],
+    [0, 0, Math.floor(x0), generated.height],
+    [Math.ceil(x0 + fitW), 0, generated.width, generated.height],
+  ];
+  for (const [left, top, right, bottom] of margins) {
+    if (right > left && bottom > top && mean(generated, left, top, right, bottom)[3] > 1) {
+      return 'has something drawn around the picture';
+    }
+  }
+  return true;
 }
 
 // --- The scratch copy and the prebuild ----------------------------------------------------
@@ -355,6 +463,43 @@ async function runPrebuild(dir, platform) {
     warnings.length === 0,
     warnings.join(' | '),
   );
+}
+
+// --- The splash settings -----------------------------------------------------------------
+
+// Before the prebuild: a missing plugin leaves the template's blank splash without a word, and
+// a missing image fails the prebuild with a bare file error.
+function checkSplashConfig(dir) {
+  attempt(`app.json sets up the native splash with ${SPLASH_PLUGIN} and our images`, () => {
+    const pkg = JSON.parse(read(path.join(dir, 'package.json')));
+    if (!pkg.dependencies?.[SPLASH_PLUGIN]) {
+      return `${SPLASH_PLUGIN} is not in package.json's dependencies`;
+    }
+    const plugins = JSON.parse(read(path.join(dir, 'app.json'))).expo?.plugins ?? [];
+    const entry = plugins.find((p) => (Array.isArray(p) ? p[0] : p) === SPLASH_PLUGIN);
+    if (!Array.isArray(entry) || !entry[1]) {
+      return `app.json: plugins has no ["${SPLASH_PLUGIN}", { ... }] with our splash (without it the native projects keep the template's blank one)`;
+    }
+    const wrong = [];
+    for (const setting of SPLASH_SETTINGS) {
+      const value = setting.key.reduce((o, k) => o?.[k], entry[1]);
+      if (setting.file) {
+        const want = path.join(dir, setting.file);
+        if (typeof value !== 'string' || path.resolve(dir, value) !== want) {
+          wrong.push(`${splashSetting(setting.key, value)} should be "./${setting.file}"`);
+        } else if (!existsSync(want)) {
+          wrong.push(
+            `${splashSetting(setting.key, value)}: the image is missing (the check copies only the files git tracks: is it added?)`,
+          );
+        }
+      } else if (setting.color ? !sameColor(value, setting.color) : value !== setting.value) {
+        wrong.push(
+          `${splashSetting(setting.key, value)} should be ${JSON.stringify(setting.color ?? setting.value)}`,
+        );
+      }
+    }
+    return wrong.length === 0 || wrong.join('; ');
+  });
 }
 
 // --- Android ------------------------------------------------------------------------------
@@ -505,7 +650,7 @@ function checkAndroid(dir) {
   );
 
   attempt(
-    'android launch theme shows our splash (image on its colour, light and dark)',
+    `android launch theme is ${SPLASH_PLUGIN}'s (colour and icon, then AppTheme)`,
     () => {
       const activity = elements(manifest(), 'activity').find(
         (a) => a.attrs['android:name'] === '.MainActivity',
@@ -514,66 +659,72 @@ function checkAndroid(dir) {
         return `MainActivity theme is ${activity?.attrs['android:theme'] ?? 'missing'}`;
       }
       const theme = styleItems(styles(), 'Theme.App.SplashScreen');
-      if (theme?.items['android:windowBackground'] !== '@drawable/splashscreen') {
-        return `Theme.App.SplashScreen windowBackground is ${theme?.items['android:windowBackground'] ?? 'missing'}`;
+      if (!theme) return 'values/styles.xml has no Theme.App.SplashScreen';
+      if (theme.parent !== 'Theme.SplashScreen') {
+        return `Theme.App.SplashScreen extends ${theme.parent}, not AndroidX's Theme.SplashScreen`;
       }
-      const drawable = read(path.join(res, 'drawable', 'splashscreen.xml'));
-      if (
-        !drawable.includes('@color/splashscreen_background') ||
-        !drawable.includes('@drawable/splashscreen_logo')
-      ) {
-        return 'drawable/splashscreen.xml does not layer the colour and the logo';
+      const want = {
+        windowSplashScreenBackground: '@color/splashscreen_background',
+        windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+        postSplashScreenTheme: '@style/AppTheme',
+      };
+      for (const [name, value] of Object.entries(want)) {
+        if (theme.items[name] !== value) {
+          return `Theme.App.SplashScreen ${name} is ${theme.items[name] ?? 'missing'}, not ${value}`;
+        }
       }
+      // Without this the activity never leaves the splash theme.
+      const activityFile = findFile(path.join(main, 'java'), 'MainActivity.kt');
+      return (
+        (activityFile &&
+          read(activityFile).includes('SplashScreenManager.registerOnActivity(this)')) ||
+        'MainActivity.kt does not register the splash screen'
+      );
+    },
+    HINTS.splash,
+  );
+  attempt(
+    `android splash colour is ${SPLASH.light}, at night ${SPLASH.dark}`,
+    () => {
       const light = resourceValue(colors(), 'color', 'splashscreen_background');
       const dark = resourceValue(
         read(path.join(res, 'values-night', 'colors.xml')),
         'color',
         'splashscreen_background',
       );
-      if (!sameColor(light, SPLASH.light))
-        return `splash colour is ${light ?? 'missing'}, not ${SPLASH.light}`;
+      if (!sameColor(light, SPLASH.light)) {
+        return `@color/splashscreen_background is ${light ?? 'missing'}, not ${SPLASH.light}`;
+      }
       return (
         sameColor(dark, SPLASH.dark) ||
-        `night splash colour is ${dark ?? 'missing'}, not ${SPLASH.dark}`
+        `night @color/splashscreen_background is ${dark ?? 'missing'}, not ${SPLASH.dark}`
       );
     },
-    HINTS.splash,
+    HINTS.splashColors,
   );
-  attempt(
-    `android splash images in every density (${SPLASH.widthDp} dp wide, light and night)`,
-    () => {
-      for (const [density, scale] of Object.entries(DENSITIES)) {
-        for (const folder of [`drawable-${density}`, `drawable-night-${density}`]) {
-          const logo = readPng(path.join(res, folder, 'splashscreen_logo.png'));
-          if (logo.width !== SPLASH.widthDp * scale)
-            return `${folder}/splashscreen_logo.png is ${logo.width} px wide`;
-          const icon = readPng(path.join(res, folder, 'splashscreen_icon.png'));
-          if (icon.width !== 288 * scale)
-            return `${folder}/splashscreen_icon.png is ${icon.width} px wide`;
+  for (const [dark, file, key] of [
+    [false, SPLASH.android.image, ['android', 'image']],
+    [true, SPLASH.android.darkImage, ['android', 'dark', 'image']],
+  ]) {
+    attempt(
+      `android ${dark ? 'night ' : ''}splash icon is our ${path.basename(file)} in every density (${SPLASH.android.sizeDp} dp)`,
+      () => {
+        const source = readPng(path.join(dir, file));
+        for (const [density, scale] of Object.entries(DENSITIES)) {
+          const folder = `drawable${dark ? '-night' : ''}-${density}`;
+          const png = readPng(path.join(res, folder, 'splashscreen_logo.png'));
+          const size = SPLASH.android.sizeDp * scale;
+          if (png.width !== size || png.height !== size) {
+            return `${folder}/splashscreen_logo.png is ${png.width} × ${png.height} px, not ${size} × ${size} (${splashSetting(['android', 'imageWidth'], SPLASH.android.sizeDp)})`;
+          }
+          const same = samePicture(png, source);
+          if (same !== true) return `${folder}/splashscreen_logo.png ${same}`;
         }
-      }
-      return true;
-    },
-    HINTS.splash,
-  );
-  attempt(
-    'android 12+ splash: our icon on the splash colour',
-    () => {
-      const v31 = styleItems(
-        read(path.join(res, 'values-v31', 'styles.xml')),
-        'Theme.App.SplashScreen',
-      );
-      if (!v31) return 'values-v31/styles.xml has no Theme.App.SplashScreen';
-      if (v31.items['android:windowSplashScreenBackground'] !== '@color/splashscreen_background') {
-        return 'windowSplashScreenBackground is not @color/splashscreen_background';
-      }
-      return (
-        v31.items['android:windowSplashScreenAnimatedIcon'] === '@drawable/splashscreen_icon' ||
-        'windowSplashScreenAnimatedIcon is not @drawable/splashscreen_icon'
-      );
-    },
-    HINTS.splash,
-  );
+        return true;
+      },
+      splashSetting(key, `./${file}`),
+    );
+  }
 
   attempt(
     'android follows the device dark mode',
@@ -690,32 +841,73 @@ function checkIos(dir) {
     },
     HINTS.icons,
   );
+  const logoSet = path.join(assets, 'SplashScreenLogo.imageset');
   attempt(
-    `ios launch screen: our splash image (${SPLASH.widthDp} pt wide, light and dark) on its colour`,
+    `ios launch screen: the storyboard centres the image SplashScreenLogo (${SPLASH.ios.widthPt} pt) on the colour SplashScreenBackground`,
     () => {
-      if (info().UILaunchStoryboardName !== 'SplashScreen')
-        return 'UILaunchStoryboardName is not SplashScreen';
-      const storyboard = read(path.join(source, 'SplashScreen.storyboard'));
-      if (!/image="SplashScreen"/.test(storyboard))
-        return 'storyboard shows no image "SplashScreen"';
-      if (!/<color key="backgroundColor" name="SplashScreenBackground"\/>/.test(storyboard)) {
-        return 'storyboard background is not the colour SplashScreenBackground';
+      if (info().UILaunchStoryboardName !== 'SplashScreen') {
+        return `UILaunchStoryboardName is ${info().UILaunchStoryboardName ?? 'missing'}, not SplashScreen`;
       }
-      const set = path.join(assets, 'SplashScreen.imageset');
-      const images = JSON.parse(read(path.join(set, 'Contents.json'))).images ?? [];
-      for (const dark of [false, true]) {
+      const storyboard = read(path.join(source, 'SplashScreen.storyboard'));
+      const view = elements(storyboard, 'imageView').find(
+        (v) => v.attrs.image === 'SplashScreenLogo',
+      );
+      if (!view) return 'SplashScreen.storyboard shows no image "SplashScreenLogo"';
+      const centred = ['centerX', 'centerY'].every((side) =>
+        elements(storyboard, 'constraint').some(
+          (c) => c.attrs.firstItem === view.attrs.id && c.attrs.firstAttribute === side,
+        ),
+      );
+      if (!centred) return 'the image is not centred';
+      const image = elements(storyboard, 'image').find((i) => i.attrs.name === 'SplashScreenLogo');
+      if (Number(image?.attrs.width) !== SPLASH.ios.widthPt) {
+        return `the image is ${image?.attrs.width ?? 'no'} pt wide, not ${SPLASH.ios.widthPt} (${splashSetting(['imageWidth'], SPLASH.ios.widthPt)})`;
+      }
+      if (!/<color key="backgroundColor" name="SplashScreenBackground"\/>/.test(storyboard)) {
+        return 'the storyboard background is not the colour SplashScreenBackground';
+      }
+      const pbxproj = read(path.join(iosDir, `${project}.xcodeproj`, 'project.pbxproj'));
+      return (
+        /SplashScreen\.storyboard in Resources/.test(pbxproj) ||
+        'the Xcode project does not bundle SplashScreen.storyboard'
+      );
+    },
+    HINTS.splash,
+  );
+  for (const [dark, file, key] of [
+    [false, SPLASH.ios.image, ['image']],
+    [true, SPLASH.ios.darkImage, ['dark', 'image']],
+  ]) {
+    attempt(
+      `ios ${dark ? 'dark ' : ''}splash image is our ${path.basename(file)} at 1x, 2x and 3x (${SPLASH.ios.widthPt} pt wide)`,
+      () => {
+        const picture = readPng(path.join(dir, file));
+        const images = JSON.parse(read(path.join(logoSet, 'Contents.json'))).images ?? [];
         for (const scale of [1, 2, 3]) {
           const entry = images.find(
             (i) =>
+              i.idiom === 'universal' &&
               i.scale === `${scale}x` &&
               Boolean(i.appearances?.some((a) => a.value === 'dark')) === dark,
           );
-          if (!entry?.filename) return `no ${dark ? 'dark ' : ''}${scale}x splash image`;
-          const png = readPng(path.join(set, entry.filename));
-          if (png.width !== SPLASH.widthDp * scale)
-            return `${entry.filename} is ${png.width} px wide`;
+          if (!entry?.filename) {
+            return `SplashScreenLogo.imageset lists no ${dark ? 'dark ' : ''}${scale}x image`;
+          }
+          const png = readPng(path.join(logoSet, entry.filename));
+          if (png.width !== SPLASH.ios.widthPt * scale) {
+            return `${entry.filename} is ${png.width} px wide, not ${SPLASH.ios.widthPt * scale} (${splashSetting(['imageWidth'], SPLASH.ios.widthPt)})`;
+          }
+          const same = samePicture(png, picture);
+          if (same !== true) return `${entry.filename} ${same}`;
         }
-      }
+        return true;
+      },
+      splashSetting(key, `./${file}`),
+    );
+  }
+  attempt(
+    `ios splash colour is ${SPLASH.light}, in dark mode ${SPLASH.dark}`,
+    () => {
       const colorset = JSON.parse(
         read(path.join(assets, 'SplashScreenBackground.colorset', 'Contents.json')),
       );
@@ -723,12 +915,17 @@ function checkIos(dir) {
         hexOf(
           ['red', 'green', 'blue'].map((k) => Math.round(parseFloat(c.color.components[k]) * 255)),
         );
-      const light = colorset.colors.find((c) => !c.appearances);
-      const dark = colorset.colors.find((c) => c.appearances?.some((a) => a.value === 'dark'));
-      if (!light || !sameColor(toHex(light), SPLASH.light)) return 'light splash colour is wrong';
-      return (dark && sameColor(toHex(dark), SPLASH.dark)) || 'dark splash colour is wrong';
+      const light = colorset.colors?.find((c) => !c.appearances);
+      const dark = colorset.colors?.find((c) => c.appearances?.some((a) => a.value === 'dark'));
+      if (!light || !sameColor(toHex(light), SPLASH.light)) {
+        return `SplashScreenBackground is ${light ? toHex(light) : 'missing'}, not ${SPLASH.light}`;
+      }
+      return (
+        (dark && sameColor(toHex(dark), SPLASH.dark)) ||
+        `dark SplashScreenBackground is ${dark ? toHex(dark) : 'missing'}, not ${SPLASH.dark}`
+      );
     },
-    HINTS.splash,
+    HINTS.splashColors,
   );
   attempt(
     `ios shell starts the component "${MAIN_COMPONENT}"`,
@@ -766,6 +963,7 @@ async function main() {
           read(path.join(dir, 'src', 'app', 'registerApp.ts')),
         ) || `src/app/registerApp.ts does not register "${MAIN_COMPONENT}"`,
     );
+    checkSplashConfig(dir);
     if (await runPrebuild(dir, 'android')) checkAndroid(dir);
     else problems.push('android checks skipped: no prebuild');
     if (await runPrebuild(dir, 'ios')) checkIos(dir);

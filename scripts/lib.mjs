@@ -83,9 +83,17 @@ export function bin(name) {
   return path.join(ROOT, 'node_modules', '.bin', name);
 }
 
-export async function exportWeb() {
-  const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], {
-    env: { CI: '1', EXPO_NO_TELEMETRY: '1' },
+export async function exportWeb(outputDir = 'dist', env = {}) {
+  const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', outputDir], {
+    env: { CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
   if (code !== 0) throw new Error('expo export -p web failed');
+}
+
+/**
+ * The screen gallery: an export of its own that mounts screens no route opens, for the
+ * end-to-end tests only (see metro.config.js). Never written into dist/.
+ */
+export function exportScreenGallery(outputDir) {
+  return exportWeb(outputDir, { FERNWHISTLE_SCREEN_GALLERY: '1' });
 }

@@ -24,7 +24,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // The splash screen's ink and the themes' text colours (src/theme/tokens.ts), and the
-// notifications' accent colour (Part 1.114).
+// notifications' accent colour.
 const LIGHT = { ink: '#000000', text: '#1a1a1a', secondary: '#5f6368' };
 const DARK = { ink: '#FFFFFF', text: '#FFFFFF', secondary: '#8E8E93' };
 const ACCENT = '#6C63FF';
@@ -206,8 +206,9 @@ function splash(colors) {
   return svg(SPLASH_SIZE.width, SPLASH_SIZE.height, body);
 }
 
-// Android 12 and later show an icon, not an image, on the splash background: a 288 dp square of
-// which the middle circle of 192 dp shows. The mark alone, within that circle.
+// Android shows an icon, not an image, on the splash background (on every version, through
+// AndroidX's splash screen): a 288 dp square of which Android 12 shows the middle circle of
+// 192 dp. The mark alone, within that circle.
 function splashIcon(colors) {
   const body = mark({
     ink: colors.ink,

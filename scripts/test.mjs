@@ -1,10 +1,19 @@
 // npm test: install what is missing, then typecheck, lint, Jest (in several time zones), the
 // native prebuild check (scripts/check-native.mjs), the web export and the Playwright end-to-end
 // tests. Ends with one summary line.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { ROOT, bin, ensureBrowser, ensureDeps, exportWeb, run } from './lib.mjs';
+import {
+  ROOT,
+  bin,
+  ensureBrowser,
+  ensureDeps,
+  exportScreenGallery,
+  exportWeb,
+  run,
+} from './lib.mjs';
 
 const OUT = path.join(ROOT, '.test-output');
 // The whole Jest suite runs east of UTC with daylight saving; the zone-dependent suites
@@ -93,12 +102,24 @@ try {
     await exportWeb();
     return existsSync(path.join(ROOT, 'dist', 'index.html')) ? 0 : 1;
   });
+  // Made after the app's export, in a folder of its own that is removed at the end.
+  const galleryDir = mkdtempSync(path.join(os.tmpdir(), 'fernwhistle-gallery-'));
+  const gallery =
+    exported &&
+    (await step('screen gallery export', async () => {
+      await exportScreenGallery(galleryDir);
+      return existsSync(path.join(galleryDir, 'index.html')) ? 0 : 1;
+    }));
   if (exported) {
     await step('playwright', async () => {
       const file = path.join(OUT, 'playwright.json');
       rmSync(file, { force: true });
       const code = await run(bin('playwright'), ['test'], {
-        env: { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: file },
+        env: {
+          CHROMIUM_PATH: chromium,
+          PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+          ...(gallery ? { GALLERY_DIST_DIR: galleryDir } : {}),
+        },
       });
       const report = readJson(file);
       if (report?.stats) {
@@ -112,6 +133,7 @@ try {
   } else {
     problems.push('playwright not run: no web build');
   }
+  rmSync(galleryDir, { recursive: true, force: true });
 } catch (error) {
   problems.push(error instanceof Error ? error.message : String(error));
 }

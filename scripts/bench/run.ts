@@ -7,9 +7,13 @@ import { buildScenario, SCENARIOS, type Scenario, type ScenarioPlan } from './sc
 import {
   coldLoad,
   dailyTabAfterChange,
+  detailFigures,
   fullScan,
   fullWrite,
+  monthlyData,
+  statisticsDraw,
   statsAndYear,
+  streakProgress,
   tap,
   type DailyTabOptions,
 } from './workloads';
@@ -17,6 +21,9 @@ import {
 export const MIN_RUNS = 30;
 export const TAP_TARGET_MS = 2;
 export const RATIO_TARGET = 1.5;
+export const FRAME_MS = 16;
+// A cold Streak computation needs a freshly loaded history per run.
+const COLD_RUNS = 15;
 
 /** Medians in milliseconds, and the sizes measured. */
 export interface Figures {
@@ -38,6 +45,16 @@ export interface Figures {
   writePlain: number;
   scanPlain: number;
   queries: number;
+  /** The Monthly tab's first draw: every habit's 84 intensities. */
+  monthly: number;
+  /** The Streak tab's progress on a history just loaded (nothing cached yet). */
+  streakCold: number;
+  /** The Streak tab's progress after one tap (only the tapped habit walked again). */
+  streakAfterTap: number;
+  /** The detail screen's figures and twelve monthly rates for one habit. */
+  detail: number;
+  /** One draw of the statistics screen right after a tap: year trend, a habit's year. */
+  statistics: number;
 }
 
 const clock = () => Number(process.hrtime.bigint()) / 1e6;
@@ -125,15 +142,43 @@ async function tapRuns(all: Prepared[], runs: number, options: DailyTabOptions, 
 
 /** Everything but the tap path, for one store. */
 async function measureRest({ scenario, store, nextHabit }: Prepared, runs: number) {
-  const { today } = scenario;
+  const { today, now } = scenario;
   const queryTimes: number[] = [];
+  const streakTimes: number[] = [];
   for (let r = 0; r < runs; r++) {
     store.getState().toggleHabitCompletion(nextHabit(), today);
     await settle();
     collect();
-    const t0 = clock();
+    let t0 = clock();
     statsAndYear(store.getState());
     queryTimes.push(clock() - t0);
+    store.getState().toggleHabitCompletion(nextHabit(), today);
+    await settle();
+    collect();
+    t0 = clock();
+    streakProgress(store.getState(), now);
+    streakTimes.push(clock() - t0);
+  }
+  const coldTimes: number[] = [];
+  for (let r = 0; r < Math.min(runs, COLD_RUNS); r++) {
+    const loaded = coldLoad(scenario.storedText);
+    collect();
+    const t0 = clock();
+    streakProgress(loaded, now);
+    coldTimes.push(clock() - t0);
+  }
+  const firstHabit = store.getState().habits[0]?.id ?? '';
+
+  // The statistics screen redraws after each change; the tapped habit is the one shown.
+  const statisticsTimes: number[] = [];
+  for (let r = 0; r < runs; r++) {
+    const habitId = nextHabit();
+    store.getState().toggleHabitCompletion(habitId, today);
+    await settle();
+    collect();
+    const t0 = clock();
+    statisticsDraw(store.getState(), scenario.now, 'year', habitId);
+    statisticsTimes.push(clock() - t0);
   }
 
   // The write and the first scan after a change meet the store's list as it is then.
@@ -157,6 +202,11 @@ async function measureRest({ scenario, store, nextHabit }: Prepared, runs: numbe
     writePlain: timeRuns(runs, () => fullWrite(plainLists), collect),
     scanPlain: timeRuns(runs, () => fullScan(plainLists), collect),
     queries: median(queryTimes),
+    monthly: timeRuns(runs, () => monthlyData(store.getState(), today), collect),
+    streakCold: median(coldTimes),
+    streakAfterTap: median(streakTimes),
+    detail: timeRuns(runs, () => detailFigures(store.getState(), firstHabit, now), collect),
+    statistics: median(statisticsTimes),
   };
 }
 
@@ -194,8 +244,13 @@ const ROWS: [string, (f: Figures) => string][] = [
   ['3 full write: stringify "habit-storage"', (f) => ms(f.write)],
   ['    same records as a plain array', (f) => ms(f.writePlain)],
   ['4 stats + 365-day data, every habit', (f) => ms(f.queries)],
+  ['5 statistics screen draw after a tap', (f) => ms(f.statistics)],
   ['  first scan after a change (filter)', (f) => ms(f.scan)],
   ['    same records as a plain array', (f) => ms(f.scanPlain)],
+  ['5 Monthly tab first draw, every habit', (f) => ms(f.monthly)],
+  ['6 Streak progress, just loaded', (f) => ms(f.streakCold)],
+  ['    after one tap', (f) => ms(f.streakAfterTap)],
+  ['7 habit detail figures, one habit', (f) => ms(f.detail)],
 ];
 
 export function formatTable(
@@ -226,6 +281,19 @@ export function formatTable(
     out.push(
       `tap path at L ${ms(l.tap)} ms (target ${TAP_TARGET_MS}: ${l.tap <= TAP_TARGET_MS ? 'ok' : 'MISSED'}), ` +
         `L / S ${ratio.toFixed(2)} (target ${RATIO_TARGET}: ${ratio <= RATIO_TARGET ? 'ok' : 'MISSED'})`,
+    );
+    const drawRatio = l.statistics / s.statistics;
+    out.push(
+      `statistics draw at L ${ms(l.statistics)} ms (target ${FRAME_MS}: ${l.statistics <= FRAME_MS ? 'ok' : 'MISSED'}), ` +
+        `L / S ${drawRatio.toFixed(2)} (target ${RATIO_TARGET}: ${drawRatio <= RATIO_TARGET ? 'ok' : 'MISSED'})`,
+    );
+  }
+  if (s && l) {
+    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    out.push(
+      `Monthly first draw at L ${ms(l.monthly)} ms (one frame ${FRAME_MS}: ${l.monthly <= FRAME_MS ? 'ok' : 'MISSED'}), ` +
+        `L / S ${ratio(l.monthly, s.monthly)}; Streak progress L / S ${ratio(l.streakCold, s.streakCold)} ` +
+        `just loaded, ${ratio(l.streakAfterTap, s.streakAfterTap)} after a tap`,
     );
   }
   out.push('widget: computeWidgetData of src/services/widget/widgetPayload.ts');

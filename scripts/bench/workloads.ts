@@ -1,20 +1,46 @@
 // What the bench measures: the work that reruns on the Daily tab after one tap, a cold load,
 // one full write and the statistics queries. Each is written the way the screens compute it.
 import { dayStatus, WEEK_STRIP_RULE, type DayStatus } from '@/components/daily/weekStrip';
+import {
+  INITIAL_STREAK_WATCH,
+  watchStreak,
+  type StreakRise,
+  type StreakWatchState,
+} from '@/components/dailyTab/streakWatch';
+import { TOP_BAR_RULE, todayHabitCounts, topBarShare } from '@/components/dailyTab/topBar';
+import { getChartData, getHabitDetailStats } from '@/components/habitDetail/habitDetail';
+import { buildDayGrid, gridIntensities, type Intensity } from '@/components/monthly/monthlyGrid';
+import { calculateStreakProgress, type StreakProgress } from '@/components/streak/streakProgress';
 import type { WidgetData, WidgetDayEntry } from '@/platform/widgetBridge.types';
 import {
   computeWidgetData,
   isWidgetHabitDue,
   isWidgetRecordDone,
 } from '@/services/widget/widgetPayload';
+import {
+  activeHabitsWithStats,
+  getCompletionTrend,
+  getHabitDistribution,
+  getOverallStats,
+  getStreakLeaderboard,
+  RANGE_DAYS,
+  rangeStart,
+  type TimeRange,
+} from '@/components/statistics/statistics';
 import { getCompletionIndex, PerHabitResults, type CompletionIndex } from '@/store/completionIndex';
 import {
   countDays,
   getDayStates,
+  getStreakData,
   type DayCount,
   type DayCountRule,
   type HabitLists,
 } from '@/store/habitQueries';
+import {
+  getCompletedCounts,
+  getHabitStatsList,
+  getTotalCompletions,
+} from '@/store/statisticsQueries';
 import {
   migrateStartDates,
   readHabitState,
@@ -23,15 +49,17 @@ import {
 } from '@/store/habitStore';
 import type { DateKey, HabitStateCounts, HabitWithState, OverallStreak } from '@/types/habit';
 import { addDaysToKey, getDateLocal, getDayOfWeek } from '@/utils/dateUtils';
-import { countHabitsByState } from '@/utils/habitState';
-import { isDueOnWeekday } from '@/utils/habitSchedule';
 import { calculateOverallStreak } from '@/store/streaks';
 
 export interface DailyTabResult {
   states: readonly HabitWithState[];
   counts: HabitStateCounts;
+  /** The top bar's share of today's habits done. */
+  share: number;
   week: DayStatus[];
   overall: OverallStreak;
+  /** What the Daily tab's streak watch announces after the change. */
+  rise: StreakRise | undefined;
   widget: WidgetData;
 }
 
@@ -116,6 +144,9 @@ export interface DailyTabOptions {
   widget?: 'module' | 'day-counts';
 }
 
+// The streak watch keeps what it saw last between changes, as the mounted Daily tab does.
+let streakWatch: StreakWatchState = INITIAL_STREAK_WATCH;
+
 export function dailyTabAfterChange(
   lists: HabitLists,
   now: Date,
@@ -123,14 +154,15 @@ export function dailyTabAfterChange(
 ): DailyTabResult {
   const today = dayOf(getDateLocal(now));
   const states = getDayStates(lists, today.key);
-  // The top bar counts the habits due today by weekday.
-  const counts = countHabitsByState(
-    states.filter((item) => isDueOnWeekday(item.habit, today.weekday)),
-  );
+  // The filter counts and the top bar count the habits due today by weekday.
+  const counts = todayHabitCounts(states, today.weekday);
+  const share = topBarShare(countDays(lists, today.key, 1, TOP_BAR_RULE)[0]);
   const week = countDays(lists, addDaysToKey(today.key, -6), 7, WEEK_STRIP_RULE).map(dayStatus);
   const overall = calculateOverallStreak(lists.habits, lists.completions, now);
+  const watched = watchStreak(streakWatch, lists.habits.length, overall.currentStreak);
+  streakWatch = watched.state;
   const widget = options.widget === 'day-counts' ? widgetThroughDayCounts : computeWidgetData;
-  return { states, counts, week, overall, widget: widget(lists, now) };
+  return { states, counts, share, week, overall, rise: watched.rise, widget: widget(lists, now) };
 }
 
 // ---- one tap ----
@@ -181,4 +213,50 @@ export function statsAndYear(state: HabitStoreState) {
 /** A plain pass over every record, as a reader that scans the list does. */
 export function fullScan(lists: HabitLists): number {
   return lists.completions.filter((c) => c.completed === true).length;
+}
+
+// ---- the progress tabs ----
+
+/** The Monthly tab's first draw: the 84-day grid and every habit's intensities from the index. */
+export function monthlyData(lists: HabitLists, today: DateKey): Intensity[][][] {
+  const grid = buildDayGrid(today);
+  const index = getCompletionIndex(lists.completions);
+  return lists.habits.map((habit) => {
+    const days = index.habit(habit.id);
+    return gridIntensities(habit, (date) => days.recordOf(date), grid);
+  });
+}
+
+/** The Streak tab's progress over every habit. */
+export function streakProgress(lists: HabitLists, now: Date): StreakProgress {
+  return calculateStreakProgress(lists.habits, lists.completions, now);
+}
+
+/** The detail screen of one habit: its figures and twelve monthly rates. */
+export function detailFigures(lists: HabitLists, habitId: string, now: Date) {
+  const days = getCompletionIndex(lists.completions).habit(habitId);
+  return { stats: getHabitDetailStats(days, now), chart: getChartData(days, now) };
+}
+
+/**
+ * Everything the statistics screen computes on one draw, as its hooks do: every habit's
+ * statistics, the overall figures, the trend of `range`, the pie, the leaderboard and the
+ * year of the selected habit.
+ */
+export function statisticsDraw(
+  lists: HabitLists,
+  now: Date,
+  range: TimeRange = 'year',
+  selectedHabitId?: string,
+) {
+  const today = getDateLocal(now);
+  const active = activeHabitsWithStats(lists.habits, getHabitStatsList(lists, now));
+  const counts = getCompletedCounts(lists, rangeStart(range, today), RANGE_DAYS[range]);
+  return {
+    overall: getOverallStats(active, getTotalCompletions(lists)),
+    trend: getCompletionTrend(range, counts),
+    distribution: getHabitDistribution(active),
+    leaderboard: getStreakLeaderboard(active),
+    year: selectedHabitId === undefined ? [] : getStreakData(lists, selectedHabitId, 365, now),
+  };
 }

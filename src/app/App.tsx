@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alerts';
 import { onAppBackground } from '@/platform/appLifecycle';
 import { initializeSounds } from '@/services/feedback';
+import { useNotifications } from '@/services/notifications/useNotifications';
 import { useHabitStore } from '@/store/habitStore';
 import { useUserStore } from '@/store/userStore';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -15,6 +16,8 @@ import { recordFirstRunDate } from './firstRunDate';
 export default function App() {
   const themePreference = useUserStore((state) => state.preferences.themePreference);
   const theme = useAppTheme(themePreference);
+  // Set-up and morning motivation on each value of the switch; reminder presses complete habits.
+  useNotifications();
 
   // Mount steps, after the inner components' own (splash timer, toast host, widget feed): the
   // sound loading, then the first-run date.

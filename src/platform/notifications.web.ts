@@ -94,9 +94,24 @@ const platform = createMemoryNotificationPlatform({
   },
 });
 
-// Read-only view for end-to-end tests and for a look from the browser console.
+// A press as the device reports it: on the body, or on the button `actionId`. A phone also
+// reports presses on notifications shown before the app started, so any id may be pressed;
+// a known one brings its press action id along. True when the id was known.
+function press(id: string, actionId?: string): boolean {
+  const record =
+    platform.shown().find((r) => r.id === id) ?? platform.scheduled().find((r) => r.id === id);
+  platform.emit(
+    actionId === undefined
+      ? { type: 'press', notificationId: id, actionId: record?.content.android?.pressActionId }
+      : { type: 'action', notificationId: id, actionId },
+  );
+  return record !== undefined;
+}
+
+// For end-to-end tests and for a look from the browser console: read the scheduler, and
+// simulate a press on one of its notifications.
 (globalThis as { __fernwhistleNotifications?: unknown }).__fernwhistleNotifications = Object.freeze(
-  { scheduled: platform.scheduled, shown: platform.shown },
+  { scheduled: platform.scheduled, shown: platform.shown, press },
 );
 
 export const notificationPlatform: NotificationPlatform = platform;

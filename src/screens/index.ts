@@ -6,3 +6,4 @@ export { MonthlyScreen } from './MonthlyScreen';
 export { NewHomeScreen } from './NewHomeScreen';
 export { StatisticsScreen } from './StatisticsScreen';
 export { StreakScreen } from './StreakScreen';
+export { ExitModal } from '@/components/exit/ExitModal';

@@ -16,6 +16,7 @@ import type {
   HabitStreak,
   HabitWithState,
   OverallStreak,
+  StreakDayEntry,
 } from '@/types/habit';
 import { getTodayLocal } from '@/utils/dateUtils';
 import { calculateHabitStreak, calculateOverallStreak } from './streaks';
@@ -25,12 +26,19 @@ import {
   getDayRecord,
   getDayStates,
   getHabitStats,
+  getStreakData,
   type DayCount,
   type DayCountRule,
 } from './habitQueries';
 import { useHabitStore } from './habitStore';
+import {
+  getCompletedCounts,
+  getHabitStatsList,
+  getTotalCompletions,
+  type CompletedOnDay,
+} from './statisticsQueries';
 
-export type { DayCount, DayCountRule, HabitDays };
+export type { CompletedOnDay, DayCount, DayCountRule, HabitDays };
 
 /** Local noon of a date key: a "now" inside that day whatever the zone's transitions. */
 function noonOf(today: DateKey): Date {
@@ -160,4 +168,46 @@ export function useGivenDayRecord(
     given === undefined ? getDayRecord(s, habitId, date) : undefined,
   );
   return given === undefined ? looked : (given ?? undefined);
+}
+
+// ---- the statistics screen and the alternative home ----
+
+/** `getHabitStats` of every habit, in store order, as of `today` (default: now). */
+export function useHabitStatsList(today: DateKey = getTodayLocal()): readonly HabitStats[] {
+  const habits = useHabitStore((s) => s.habits);
+  const completions = useHabitStore((s) => s.completions);
+  return useMemo(
+    () => getHabitStatsList({ habits, completions }, noonOf(today)),
+    [habits, completions, today],
+  );
+}
+
+/** The number of completed records of every habit. */
+export function useTotalCompletions(): number {
+  return useHabitStore((s) => getTotalCompletions(s));
+}
+
+/** Completed records of every habit on each of `count` days from `firstDate`. */
+export function useCompletedCounts(firstDate: DateKey, count: number): CompletedOnDay[] {
+  const habits = useHabitStore((s) => s.habits);
+  const completions = useHabitStore((s) => s.completions);
+  return useMemo(
+    () => getCompletedCounts({ habits, completions }, firstDate, count),
+    [habits, completions, firstDate, count],
+  );
+}
+
+/** The habit's last `days` days ending `today` (default: now), as heat maps draw them. */
+export function useStreakData(
+  habitId: string | undefined,
+  days: number,
+  today: DateKey = getTodayLocal(),
+): StreakDayEntry[] {
+  const habitDays = useHabitDays(habitId);
+  return useMemo(() => {
+    if (habitId === undefined) return [];
+    return getStreakData(useHabitStore.getState(), habitId, days, noonOf(today));
+    // `habitDays` stands for the habit's records: it changes exactly when they do.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [habitId, habitDays, days, today]);
 }

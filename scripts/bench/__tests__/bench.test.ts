@@ -2,7 +2,19 @@
 // timing is checked here; speed figures come from `npm run bench` only.
 import { formatTable, measureScenarios, openScenarioStore } from '../run';
 import { buildScenario, type ScenarioPlan } from '../scenario';
-import { coldLoad, dailyTabAfterChange, fullWrite, statsAndYear, tap } from '../workloads';
+import { getHabitStats } from '@/store/habitQueries';
+import { getLastNDaysLocal } from '@/utils/dateUtils';
+import {
+  coldLoad,
+  dailyTabAfterChange,
+  detailFigures,
+  fullWrite,
+  monthlyData,
+  statisticsDraw,
+  statsAndYear,
+  streakProgress,
+  tap,
+} from '../workloads';
 
 const NOW = new Date(2026, 2, 11, 14, 0);
 const TINY: ScenarioPlan = { name: 'S', habits: 2, years: 0, seed: 7 };
@@ -68,6 +80,49 @@ describe('the bench on 2 habits and 10 days', () => {
     expect(figures.doneDays).toBeLessThanOrEqual(scenario.completions.length);
   });
 
+  it("draws the progress tabs' data from the same records", async () => {
+    const scenario = tiny();
+    const { store } = await openScenarioStore(scenario);
+    const state = store.getState();
+    const cells = monthlyData(state, scenario.today);
+    expect(cells).toHaveLength(2);
+    const [first] = scenario.habits;
+    const doneToday = scenario.completions.some(
+      (c) => c.habitId === first.id && c.completionDate === scenario.today && c.completed,
+    );
+    expect(cells[0][11][6] > 0).toBe(doneToday);
+    const progress = streakProgress(state, NOW);
+    expect(progress.unlockedAnimals).toHaveLength(Math.min(progress.currentStreak, 30));
+    expect(detailFigures(state, first.id, NOW).chart).toHaveLength(12);
+  });
+
+  it('draws the statistics from the caches as a scan of the records gives them, tap after tap', async () => {
+    const scenario = tiny();
+    const { store, nextHabit } = await openScenarioStore(scenario);
+    for (let i = 0; i < 3; i++) {
+      const habitId = nextHabit();
+      tap(store, habitId, scenario.today, NOW);
+      const state = store.getState();
+      const draw = statisticsDraw(state, NOW, 'week', habitId);
+      const completed = state.completions.filter((c) => c.completed === true);
+      expect(draw.overall.totalCompletions).toBe(completed.length);
+      expect(draw.trend.datasets[0].data).toEqual(
+        getLastNDaysLocal(7, NOW).map(
+          (k) => completed.filter((c) => c.completionDate === k).length,
+        ),
+      );
+      expect(draw.leaderboard.map((e) => e.stats)).toEqual(
+        expect.arrayContaining(state.habits.map((h) => getHabitStats(state, h.id, NOW))),
+      );
+      expect(draw.year.at(-1)).toMatchObject({
+        date: scenario.today,
+        completed: completed.some(
+          (c) => c.habitId === habitId && c.completionDate === scenario.today,
+        ),
+      });
+    }
+  });
+
   it('measures every path and reports them in one table', async () => {
     const [figures] = await measureScenarios([tiny()], 1);
     for (const [key, value] of Object.entries(figures)) {
@@ -81,6 +136,8 @@ describe('the bench on 2 habits and 10 days', () => {
       { plan: { ...TINY, name: 'L' }, figures },
     ]);
     expect(table.join('\n')).toContain('L / S 1.00');
+    expect(table.some((line) => line.startsWith('statistics draw at L'))).toBe(true);
     expect(table.some((line) => line.startsWith('1 tap path'))).toBe(true);
+    expect(table.some((line) => line.startsWith('Monthly first draw at L'))).toBe(true);
   });
 });

@@ -33,6 +33,11 @@ export interface DailyViewProps {
   /** The host confirms and deletes. */
   onHabitDelete: (habit: Habit) => void;
   preferences: UserPreferences;
+  /**
+   * Today's date from the host. When it moves on, a selected date that was the old today
+   * moves with it; a date picked by hand stays. Read once at mount when absent.
+   */
+  today?: DateKey;
 }
 
 export const CELEBRATION_MS = 2000;
@@ -45,12 +50,24 @@ const Card = memo(ModernHabitCard);
  * (to do, done, skipped) and the quote, with the confetti and the companion celebrating a
  * completion.
  */
-export function DailyView({ habits, onHabitEdit, onHabitDelete, preferences }: DailyViewProps) {
+export function DailyView({
+  habits,
+  onHabitEdit,
+  onHabitDelete,
+  preferences,
+  today,
+}: DailyViewProps) {
   const theme = useAppTheme(preferences.themePreference);
   const styles = stylesFor(theme);
   const selectedCompanion = useUserStore((state) => state.selectedCompanion);
 
-  const [todayString, setTodayString] = useState(getTodayLocal);
+  const [todayString, setTodayString] = useState(() => today ?? getTodayLocal());
+  // An app left open overnight must not file the morning's completions under yesterday.
+  const [followedToday, setFollowedToday] = useState(todayString);
+  if (today !== undefined && today !== followedToday) {
+    setFollowedToday(today);
+    if (todayString === followedToday) setTodayString(today);
+  }
   const [quote] = useState(getRandomQuote);
   const [confettiShown, setConfettiShown] = useState(false);
   const [celebrationShown, setCelebrationShown] = useState(false);
@@ -76,6 +93,9 @@ export function DailyView({ habits, onHabitEdit, onHabitDelete, preferences }: D
   useLayoutEffect(() => {
     actions.setHost({ onHabitEdit, onHabitDelete });
   }, [actions, onHabitEdit, onHabitDelete]);
+  useLayoutEffect(() => {
+    actions.setDate(todayString);
+  }, [actions, todayString]);
   useEffect(
     () => () => {
       actions.dispose();

@@ -136,6 +136,14 @@ export function WeekCalendar({
   const theme = useTheme();
   const styles = stylesFor(theme);
   const [weekStart, setWeekStart] = useState(() => initialWeekStart(getTodayLocal()));
+  // A selected date outside the shown week was set by the host (the day moved on): show it.
+  const [shownSelection, setShownSelection] = useState(selectedDate);
+  if (selectedDate !== shownSelection) {
+    setShownSelection(selectedDate);
+    const end = addDaysToKey(weekStart, WEEK_LENGTH - 1);
+    if (selectedDate < weekStart || selectedDate > end)
+      setWeekStart(initialWeekStart(selectedDate));
+  }
   const [slide] = useState(() => new Animated.Value(0));
   const counts = useDayCountsOf(weekStart, WEEK_LENGTH, WEEK_STRIP_RULE, {
     habits: givenHabits,

@@ -6,9 +6,8 @@ import {
   cancelAllHabitReminders,
   cancelHabitReminder,
   initializeNotifications,
-  scheduleHabitReminder,
-  scheduleMultipleHabitReminders,
 } from '@/services/notifications/habitReminders';
+import { reminderPlanOf, scheduleReminderPlan } from '@/services/notifications/reminderPlan';
 import { toastManager } from '@/services/toast';
 import { useHabitStore } from '@/store/habitStore';
 import type { FrequencyType, Habit, NewHabit, ReminderEntry } from '@/types/habit';
@@ -141,12 +140,8 @@ async function scheduleReminders(
   set: HabitFieldSet,
   fields: HabitFormFields,
 ): Promise<void> {
-  if (set.multipleReminders && set.multipleReminders.length > 0) {
-    await scheduleMultipleHabitReminders(habitId, set.title, set.multipleReminders);
-  } else if (set.reminderTime !== undefined) {
-    const message = fields.reminderMessage.trim();
-    await scheduleHabitReminder(habitId, set.title, set.reminderTime, message || undefined);
-  }
+  const message = fields.reminderMessage.trim();
+  await scheduleReminderPlan(habitId, set.title, reminderPlanOf(set), message || undefined);
 }
 
 /**

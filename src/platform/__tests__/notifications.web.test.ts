@@ -133,4 +133,21 @@ describe('scheduling', () => {
     remove();
     log.mockRestore();
   });
+
+  it('a simulated press reaches the listeners as the device reports one', async () => {
+    type Hook = { press(id: string, actionId?: string): boolean };
+    const hook = (globalThis as { __fernwhistleNotifications?: Hook }).__fernwhistleNotifications!;
+    const listener = jest.fn();
+    const remove = notificationPlatform.addListener(listener);
+    await notificationPlatform.scheduleDaily('habit-a-08:30', content, daily(8, 30));
+    expect(hook.press('habit-a-08:30')).toBe(true);
+    expect(hook.press('habit-a-08:30', 'mark-complete')).toBe(true);
+    expect(hook.press('habit-none-08:30')).toBe(false);
+    expect(listener.mock.calls.map(([event]) => event)).toEqual([
+      { type: 'press', notificationId: 'habit-a-08:30', actionId: 'habit-complete' },
+      { type: 'action', notificationId: 'habit-a-08:30', actionId: 'mark-complete' },
+      { type: 'press', notificationId: 'habit-none-08:30', actionId: undefined },
+    ]);
+    remove();
+  });
 });

@@ -1,0 +1,2 @@
+// The alternative kit's cards.
+export { HabitCard } from './HabitCard';

@@ -1,0 +1,3 @@
+// The alternative kit: its components and its cards.
+export * from './cards';
+export * from './components';
