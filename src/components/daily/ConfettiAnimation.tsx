@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
+import { getAppWidth } from '@/theme/appWidth';
 import { USE_NATIVE_DRIVER } from './motion';
 
 export interface ConfettiAnimationProps {
@@ -26,7 +27,7 @@ const START_Y = -100;
 const PIECE_SIZE = 10;
 
 // Read once, when the module loads.
-const WINDOW = Dimensions.get('window');
+const WINDOW = { width: getAppWidth(), height: Dimensions.get('window').height };
 
 interface Piece {
   color: string;

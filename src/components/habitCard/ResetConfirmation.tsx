@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWidth } from '@/theme/appWidth';
 import { textOnFill } from '@/theme/contrast';
 import type { AppTheme } from '@/theme/tokens';
 import { makeStyles } from '@/theme/makeStyles';
@@ -23,6 +24,7 @@ export function ResetConfirmation({
   onCancel,
   onConfirm,
 }: ResetConfirmationProps) {
+  const width = useAppWidth();
   if (!visible) return null;
   const styles = getStyles(theme);
   return (
@@ -34,7 +36,7 @@ export function ResetConfirmation({
       onRequestClose={onCancel}
       aria-label="Reset Habit?"
     >
-      <View style={styles.overlay} testID="reset-confirmation">
+      <View style={[styles.overlay, { width, alignSelf: 'center' }]} testID="reset-confirmation">
         <View style={styles.dialog} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
             Reset Habit?

@@ -8,12 +8,12 @@ import {
   Text,
   TextInput,
   useColorScheme,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { DARK_THEME, THEME } from '@/theme/tokens';
 import { ChipRow } from '@/components/sheets/ChipRow';
+import { useAppWidth } from '@/theme/appWidth';
 import { textOnFill } from '@/theme/contrast';
 import { PageSheet } from '@/components/sheets/PageSheet';
 import { makeStyles } from '@/theme/makeStyles';
@@ -35,7 +35,7 @@ export function IconLibrary({ isVisible, onClose, onSelectIcon, selectedIcon }: 
   // Follows the device's scheme, not the user's theme preference.
   const theme = useColorScheme() === 'dark' ? DARK_THEME : THEME;
   const styles = getStyles(theme);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [searchText, setSearchText] = useState('');
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
 

@@ -3,6 +3,7 @@ import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } fro
 
 import { ignoreOpeningPress } from '@/platform/openingPress';
 import { focusSheetStart } from '@/platform/sheetFocus';
+import { useAppWidth } from '@/theme/appWidth';
 
 interface SheetLayerProps {
   /** The platform's close request: the Android back button, Escape on the web. */
@@ -46,8 +47,10 @@ export function SheetLayer({
   useLayoutEffect(() => ignoreOpeningPress(), []);
   // Focus starts at the sheet's title, not on the backdrop that covers the screen.
   const focusStart = useCallback((node: View | null) => focusSheetStart(node), []);
+  // On a wide browser window the sheet sits in the app's column, like everything else.
+  const width = useAppWidth();
   const content = (
-    <View ref={focusStart} style={[styles.fill, style]}>
+    <View ref={focusStart} style={[styles.fill, { width, alignSelf: 'center' }, style]}>
       {children}
     </View>
   );
