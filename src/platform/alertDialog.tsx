@@ -8,6 +8,7 @@ import {
   subscribeAlerts,
   type AlertRequest,
 } from './alertQueue';
+import { readableOn } from '@/theme/contrast';
 import type { AlertButton } from './alerts.types';
 
 // react-native-web's Alert.alert does nothing, so the browser draws this dialog instead: the title,
@@ -53,8 +54,9 @@ const LIGHT: Palette = {
   title: '#1a1a1a',
   message: '#5f6368',
   divider: '#e8eaed',
-  action: '#007AFF',
-  destructive: '#FF3B30',
+  // The system blue and red, darkened just enough to read on the card.
+  action: readableOn('#007AFF', '#FFFFFF'),
+  destructive: readableOn('#FF3B30', '#FFFFFF'),
   pressed: '#f1f3f4',
 };
 
@@ -64,8 +66,9 @@ const DARK: Palette = {
   title: '#FFFFFF',
   message: '#AEAEB2',
   divider: '#3A3A3C',
-  action: '#0A84FF',
-  destructive: '#FF453A',
+  // The system blue and red, lightened just enough to read on the card.
+  action: readableOn('#0A84FF', '#2C2C2E'),
+  destructive: readableOn('#FF453A', '#2C2C2E'),
   pressed: '#3A3A3C',
 };
 
