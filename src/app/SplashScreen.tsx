@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { RootStackParamList } from '@/screens/navigationTypes';
 import { useUserStore } from '@/store/userStore';
 import { useAppTheme } from '@/theme/useAppTheme';
-import { USE_NATIVE_DRIVER } from './motion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export const SPLASH_SHOW_MS = 1500;
 export const SPLASH_ROUTE_DELAY_MS = 100;

@@ -8,7 +8,6 @@ import {
   subscribeAlerts,
   type AlertRequest,
 } from './alertQueue';
-import { readableOn } from '@/theme/contrast';
 import type { AlertButton } from './alerts.types';
 
 // react-native-web's Alert.alert does nothing, so the browser draws this dialog instead: the title,
@@ -54,9 +53,9 @@ const LIGHT: Palette = {
   title: '#1a1a1a',
   message: '#5f6368',
   divider: '#e8eaed',
-  // The system blue and red, darkened just enough to read on the card.
-  action: readableOn('#007AFF', '#FFFFFF'),
-  destructive: readableOn('#FF3B30', '#FFFFFF'),
+  // The system blue and red (#007AFF, #FF3B30), darkened just enough to read 4.5:1 on the card.
+  action: '#0071ED',
+  destructive: '#DE332A',
   pressed: '#f1f3f4',
 };
 
@@ -66,9 +65,9 @@ const DARK: Palette = {
   title: '#FFFFFF',
   message: '#AEAEB2',
   divider: '#3A3A3C',
-  // The system blue and red, lightened just enough to read on the card.
-  action: readableOn('#0A84FF', '#2C2C2E'),
-  destructive: readableOn('#FF453A', '#2C2C2E'),
+  // The system blue and red (#0A84FF, #FF453A), lightened just enough to read 4.5:1 on the card.
+  action: '#2C95FF',
+  destructive: '#FF5950',
   pressed: '#3A3A3C',
 };
 

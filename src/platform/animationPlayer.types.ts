@@ -37,3 +37,10 @@ export interface AnimationPlayerHandle {
   /** Back to the first frame, stopped. */
   reset(): void;
 }
+
+/** What every variant of the animation player module offers. */
+export interface AnimationPlayerModule {
+  AnimationPlayer: import('react').ForwardRefExoticComponent<
+    AnimationPlayerProps & import('react').RefAttributes<AnimationPlayerHandle>
+  >;
+}

@@ -2,3 +2,8 @@
 export type HapticKind = 'light' | 'medium' | 'heavy' | 'success' | 'error';
 
 export const HAPTIC_KINDS: readonly HapticKind[] = ['light', 'medium', 'heavy', 'success', 'error'];
+
+/** What every variant of the haptics module offers. */
+export interface HapticsModule {
+  triggerHaptic(kind: HapticKind): Promise<void>;
+}

@@ -101,3 +101,8 @@ export interface NotificationPlatform {
   /** Events while the app runs; gives back the remover. */
   addListener(listener: NotificationListener): () => void;
 }
+
+/** What every variant of the notifications module offers. */
+export interface NotificationsModule {
+  notificationPlatform: NotificationPlatform;
+}

@@ -18,3 +18,11 @@ export interface DateTimePickerProps {
   testID?: string;
   accessibilityLabel?: string;
 }
+
+/** What every variant of the pickers module offers. */
+export interface PickersModule {
+  /** Whether the picker stays on screen after a choice (iOS) or closes (elsewhere). */
+  PICKER_STAYS_OPEN: boolean;
+  DateTimePicker: (props: DateTimePickerProps) => import('react').ReactNode;
+  default: (props: DateTimePickerProps) => import('react').ReactNode;
+}

@@ -13,3 +13,9 @@ export type PlaybackCallback = (error: unknown) => void;
 export interface LoadedSound {
   play(onDone: PlaybackCallback): void;
 }
+
+/** What every variant of the sound module offers. */
+export interface SoundModule {
+  setPlaybackCategory(): Promise<void>;
+  loadSound(name: SoundName, onLoad: SoundLoadCallback): LoadedSound;
+}

@@ -4,3 +4,8 @@ export interface ReviewService {
   /** Asks for the review dialog; the platform decides whether it really shows. */
   requestReview(): Promise<void>;
 }
+
+/** What every variant of the store review module offers. */
+export interface StoreReviewModule {
+  getReviewService(): ReviewService | null;
+}

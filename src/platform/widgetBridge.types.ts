@@ -42,3 +42,8 @@ export interface WidgetBridge {
   /** Hands the data to the widgets; settles when the platform has taken it (or failed). */
   updateWidgetData(data: WidgetData): Promise<void>;
 }
+
+/** What every variant of the widget bridge module offers. */
+export interface WidgetBridgeModule {
+  getWidgetBridge(): WidgetBridge | null;
+}

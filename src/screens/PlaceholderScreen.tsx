@@ -1,16 +1,17 @@
 // What a route shows until its real screen is built: the route's name on the theme's background.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
+import { UiText } from '@/components/ui/UiText';
 
 export function PlaceholderScreen({ name, children }: { name: string; children?: ReactNode }) {
   const theme = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.text }]}>
+      <UiText size="xxl" weight="bold" accessibilityRole="header" theme={theme}>
         {name}
-      </Text>
+      </UiText>
       {children}
     </View>
   );
@@ -18,5 +19,4 @@ export function PlaceholderScreen({ name, children }: { name: string; children?:
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
 });

@@ -393,6 +393,8 @@ export function createHabitStore({
         await record.whenSaved();
       },
 
+      // Queries, for handlers and services: call them, never inside a selector (a fresh result
+      // per call redraws forever in zustand 5). The UI reads through @/store/habitReads.
       getHabitStats: (habitId) => queries.getHabitStats(lists(), habitId),
       getHabitCompletions: (habitId, days) => queries.getHabitCompletions(lists(), habitId, days),
       getStreakData: (habitId, days) => queries.getStreakData(lists(), habitId, days),

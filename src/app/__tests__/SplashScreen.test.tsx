@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 import { createFakeStorage, type FakeStorage, type Gate } from '@test/fakeStorage';
 import { createUserStore, type UserStore } from '@/store/userStore';
 import { DARK_THEME, THEME } from '@/theme/tokens';
-import { USE_NATIVE_DRIVER } from '@/app/motion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { SplashScreen } from '@/app/SplashScreen';
 
 // Each test gets a user store of its own over a storage it controls; the screen's store is a

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { getCompanionAnimation } from '@/constants/companionAnimations';
 import { AnimationPlayer, type AnimationPlayerHandle } from '@/platform/animationPlayer';
-import { USE_NATIVE_DRIVER } from './motion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export interface CompanionCelebrationProps {
   /** The overlay is drawn only while this is on. */

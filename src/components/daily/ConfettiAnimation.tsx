@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { getAppWidth } from '@/theme/appWidth';
-import { USE_NATIVE_DRIVER } from './motion';
 
 export interface ConfettiAnimationProps {
   /** While true the overlay is drawn; turning it true starts a burst. */

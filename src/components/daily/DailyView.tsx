@@ -19,6 +19,7 @@ import type { DateKey, Habit } from '@/types/habit';
 import type { UserPreferences } from '@/types/user';
 import { getTodayLocal } from '@/utils/dateUtils';
 import { ModernHabitCard } from '@/components/habitCard/ModernHabitCard';
+import { UiText } from '@/components/ui/UiText';
 import { CompanionCelebration } from './CompanionCelebration';
 import { ConfettiAnimation } from './ConfettiAnimation';
 import { DailyActions } from './dailyActions';
@@ -58,7 +59,7 @@ export function DailyView({
   today,
 }: DailyViewProps) {
   const theme = useAppTheme(preferences.themePreference);
-  const styles = stylesFor(theme);
+  const styles = getStyles(theme);
   const selectedCompanion = useUserStore((state) => state.selectedCompanion);
 
   const [todayString, setTodayString] = useState(() => today ?? getTodayLocal());
@@ -153,7 +154,9 @@ export function DailyView({
   const renderMotivationSection = () =>
     preferences.showQuotes ? (
       <View style={styles.quoteSection} testID="daily-quote">
-        <Text style={styles.quote}>{quote}</Text>
+        <UiText size={13} color="textSecondary" align="left" style={styles.quote} theme={theme}>
+          {quote}
+        </UiText>
       </View>
     ) : null;
 
@@ -177,7 +180,15 @@ export function DailyView({
           <Text style={styles.emptyTitle} accessibilityRole="header">
             No habits yet
           </Text>
-          <Text style={styles.emptySubtitle}>Start building your routine today!</Text>
+          <UiText
+            size={15}
+            color="textSecondary"
+            align="center"
+            style={styles.emptySubtitle}
+            theme={theme}
+          >
+            Start building your routine today!
+          </UiText>
           {renderMotivationSection()}
         </View>
       )}
@@ -191,7 +202,7 @@ export function DailyView({
   );
 }
 
-const stylesFor = makeStyles(({ colors, spacing }) =>
+const getStyles = makeStyles(({ colors, spacing }) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.background },
     list: { flex: 1 },
@@ -212,22 +223,12 @@ const stylesFor = makeStyles(({ colors, spacing }) =>
       paddingHorizontal: spacing.lg,
     },
     emptyTitle: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
-    emptySubtitle: {
-      marginTop: spacing.sm,
-      fontSize: 15,
-      color: colors.textSecondary,
-      textAlign: 'center',
-    },
+    emptySubtitle: { marginTop: spacing.sm },
     quoteSection: {
       alignSelf: 'stretch',
       paddingHorizontal: spacing.lg,
       paddingVertical: spacing.lg,
     },
-    quote: {
-      fontSize: 13,
-      fontStyle: 'italic',
-      textAlign: 'left',
-      color: colors.textSecondary,
-    },
+    quote: { fontStyle: 'italic' },
   }),
 );

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { feedbackManager } from '@/services/feedback';
 import { useDayCountsOf } from '@/store/habitReads';
+import { UiText } from '@/components/ui/UiText';
 import { makeStyles } from '@/theme/makeStyles';
 import { textOnFill } from '@/theme/contrast';
 import { WORD_END } from '@/components/ui/accessibleText';
@@ -10,7 +11,7 @@ import type { AppTheme } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 import type { DateKey, Habit, HabitCompletion } from '@/types/habit';
 import { addDaysToKey, getTodayLocal } from '@/utils/dateUtils';
-import { USE_NATIVE_DRIVER } from './motion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import {
   buildWeekCells,
   canMoveForward,
@@ -76,7 +77,7 @@ interface DayCellProps {
 // Compared field by field: after a tap only the cells whose facts changed draw again.
 const DayCell = memo(
   function DayCell({ cell, theme, onPress }: DayCellProps) {
-    const styles = stylesFor(theme);
+    const styles = getStyles(theme);
     const look = cellColors(cell, theme.colors);
     const status =
       cell.status === 'none' ? '' : cell.status === 'complete' ? ', all done' : ', some done';
@@ -134,7 +135,7 @@ export function WeekCalendar({
   completions: givenCompletions,
 }: WeekCalendarProps) {
   const theme = useTheme();
-  const styles = stylesFor(theme);
+  const styles = getStyles(theme);
   const [weekStart, setWeekStart] = useState(() => initialWeekStart(getTodayLocal()));
   // A selected date outside the shown week was set by the host (the day moved on): show it.
   const [shownSelection, setShownSelection] = useState(selectedDate);
@@ -200,9 +201,16 @@ export function WeekCalendar({
         >
           <Text style={styles.arrowGlyph}>‹</Text>
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <UiText
+          size="lg"
+          weight="semibold"
+          align="center"
+          style={styles.title}
+          accessibilityRole="header"
+          theme={theme}
+        >
           {weekTitle(weekStart)}
-        </Text>
+        </UiText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Next week"
@@ -222,7 +230,7 @@ export function WeekCalendar({
   );
 }
 
-const stylesFor = makeStyles(({ colors, spacing }) =>
+const getStyles = makeStyles(({ colors, spacing }) =>
   StyleSheet.create({
     root: {
       backgroundColor: colors.surface,
@@ -245,7 +253,7 @@ const stylesFor = makeStyles(({ colors, spacing }) =>
       justifyContent: 'center',
     },
     arrowGlyph: { fontSize: 24, lineHeight: 28, fontWeight: '600', color: colors.primary },
-    title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.text },
+    title: { flex: 1 },
     row: { flexDirection: 'row', gap: 6 },
     cell: {
       flex: 1,

@@ -41,7 +41,8 @@ import {
   type SwipeDirection,
 } from './cardOutcomes';
 import { getHabitColor } from '@/theme/habitColors';
-import { SPRING, START_WINDOW_WIDTH, USE_NATIVE_DRIVER } from './motion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { SPRING, START_WINDOW_WIDTH } from './motion';
 import { ProgressCircle } from './ProgressCircle';
 import { ResetConfirmation } from './ResetConfirmation';
 

@@ -4,6 +4,7 @@ import { useAppWidth } from '@/theme/appWidth';
 import { textOnFill } from '@/theme/contrast';
 import type { AppTheme } from '@/theme/tokens';
 import { makeStyles } from '@/theme/makeStyles';
+import { UiText } from '@/components/ui/UiText';
 
 interface ResetConfirmationProps {
   visible: boolean;
@@ -38,12 +39,18 @@ export function ResetConfirmation({
     >
       <View style={[styles.overlay, { width, alignSelf: 'center' }]} testID="reset-confirmation">
         <View style={styles.dialog} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <UiText size="lg" weight="bold" align="center" accessibilityRole="header" theme={theme}>
             Reset Habit?
-          </Text>
-          <Text style={styles.message}>
+          </UiText>
+          <UiText
+            size="sm"
+            color="textSecondary"
+            align="center"
+            style={styles.message}
+            theme={theme}
+          >
             {`Are you sure you want to reset "${habitTitle}" for today? This will mark it as incomplete.`}
-          </Text>
+          </UiText>
           <View style={styles.buttons}>
             <Pressable
               onPress={onCancel}
@@ -82,19 +89,7 @@ const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
       padding: spacing.lg,
       backgroundColor: colors.surface,
     },
-    title: {
-      fontSize: typography.fontSize.lg,
-      fontWeight: typography.fontWeight.bold,
-      color: colors.text,
-      textAlign: 'center',
-    },
-    message: {
-      marginTop: spacing.sm,
-      fontSize: typography.fontSize.sm,
-      lineHeight: 20,
-      color: colors.textSecondary,
-      textAlign: 'center',
-    },
+    message: { marginTop: spacing.sm, lineHeight: 20 },
     buttons: { flexDirection: 'row', marginTop: spacing.lg, gap: spacing.md },
     button: {
       flex: 1,

@@ -2,8 +2,6 @@ import { Dimensions } from 'react-native';
 
 import { getAppWidth } from '@/theme/appWidth';
 
-export { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
-
 /** The one spring of the card and its sheets. */
 export const SPRING = { tension: 100, friction: 8 } as const;
 

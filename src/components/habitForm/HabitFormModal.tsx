@@ -55,7 +55,7 @@ import { BACKDROP_COLOR, getFormStyles } from './habitFormStyles';
 import { textOnFill } from '@/theme/contrast';
 import { formHabitColor } from '@/theme/habitColors';
 import { IconLibrary } from './IconLibrary';
-import { USE_NATIVE_DRIVER } from './motion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { MultipleRemindersModal } from './MultipleRemindersModal';
 
 export type { HabitFormPrefill };

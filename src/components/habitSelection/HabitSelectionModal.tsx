@@ -23,7 +23,7 @@ import { SheetLayer } from '@/components/sheets/SheetLayer';
 import { CategoryChip } from './CategoryChip';
 import { CustomHabitCard } from './CustomHabitCard';
 import { CatalogueHabitCard } from './CatalogueHabitCard';
-import { USE_NATIVE_DRIVER } from './motion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { ALL_CATEGORY, PAGE_SIZE } from './selectionLogic';
 import { BACKDROP_COLOR, getSheetStyles } from './sheetStyles';
 import { useHabitSelection } from './useHabitSelection';

@@ -7,12 +7,8 @@ import { useTheme } from '@/theme/useTheme';
 import type { Habit, HabitDayState } from '@/types/habit';
 import { wasTaken } from '@/components/habitCard/cardOutcomes';
 import { getHabitColor } from '@/theme/habitColors';
-import {
-  SPRING,
-  START_WINDOW_HEIGHT,
-  START_WINDOW_WIDTH,
-  USE_NATIVE_DRIVER,
-} from '@/components/habitCard/motion';
+import { SPRING, START_WINDOW_HEIGHT, START_WINDOW_WIDTH } from '@/components/habitCard/motion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { CardSheet, useCardSheetMotion } from '@/components/sheets/CardSheet';
 import { useHandOver } from '@/components/sheets/handOver';
 import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';

@@ -1,4 +1,5 @@
-import { SPRING, START_WINDOW_HEIGHT, USE_NATIVE_DRIVER } from '@/components/habitCard/motion';
+import { SPRING, START_WINDOW_HEIGHT } from '@/components/habitCard/motion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import type { CardSheetMotionConfig } from '@/components/sheets/CardSheet';
 
 /** How both of the card's sheets come and go: from one window height down, at 0.8 scale. */

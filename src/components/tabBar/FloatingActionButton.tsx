@@ -3,7 +3,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { feedbackManager } from '@/services/feedback';
 import { useTheme } from '@/theme/useTheme';
-import { SPRING, USE_NATIVE_DRIVER, WINDOW_WIDTH } from './motion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { SPRING, WINDOW_WIDTH } from './motion';
 
 export const FAB_SIZE = 56;
 const TURN_MS = 200;

@@ -7,7 +7,8 @@ import { feedbackManager } from '@/services/feedback';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/useTheme';
 import { FloatingActionButton } from './FloatingActionButton';
-import { SPRING, USE_NATIVE_DRIVER, WINDOW_WIDTH } from './motion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { SPRING, WINDOW_WIDTH } from './motion';
 import { BAR_TOP_SPACE, bottomSpaceFor, TAB_ICONS, TAB_ROW_HEIGHT, tabLabelFor } from './tabTable';
 
 export interface ModernTabBarProps extends BottomTabBarProps {
@@ -60,7 +61,7 @@ export function ModernTabBar({ state, descriptors, navigation, onAddPress }: Mod
     onAddPress?.();
   };
 
-  const styles = stylesFor(theme);
+  const styles = getStyles(theme);
 
   return (
     <View
@@ -111,7 +112,7 @@ interface TabButtonProps {
   label: string;
   focused: boolean;
   focus: Animated.Value;
-  styles: ReturnType<typeof stylesFor>;
+  styles: ReturnType<typeof getStyles>;
   onPress: () => void;
 }
 
@@ -147,7 +148,7 @@ const TabButton = memo(function TabButton({
   );
 });
 
-const stylesFor = makeStyles((theme) =>
+const getStyles = makeStyles((theme) =>
   StyleSheet.create({
     bar: {
       backgroundColor: theme.colors.surface,

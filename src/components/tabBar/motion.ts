@@ -1,7 +1,5 @@
 import { getAppWidth } from '@/theme/appWidth';
 
-export { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
-
 export const SPRING = { tension: 100, friction: 8 } as const;
 
 // Measured once, when the app starts: the app's width, the column's on a wide browser window.

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ToastType } from '@/services/toast';
 import { DARK_THEME, THEME, type AppTheme } from '@/theme/tokens';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export interface ToastProps {
   visible: boolean;

@@ -9,7 +9,7 @@ import { fakeCards } from '@/components/daily/__fixtures__/fakeHabitCard';
 import type { HabitFormModalProps } from '@/components/habitForm/HabitFormModal';
 import { appLifecycleFake } from '@/platform/appLifecycle.jest';
 import { hardwareBackFake } from '@/platform/hardwareBack.jest';
-import { getCompletionRecord } from '@/store/completionIndex';
+import { getDayRecord } from '@/store/habitQueries';
 import { useHabitStore } from '@/store/habitStore';
 import { useUserStore } from '@/store/userStore';
 import { DARK_THEME, THEME } from '@/theme/tokens';
@@ -57,7 +57,7 @@ function withHabits(habits: Habit[], completions: HabitCompletion[] = []) {
   useHabitStore.setState({ habits, completions });
 }
 const dayRecord = (habitId: string, date: string) =>
-  getCompletionRecord(useHabitStore.getState().completions, habitId, date);
+  getDayRecord(useHabitStore.getState(), habitId, date);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,7 +8,7 @@ import { DARK_THEME, THEME } from '@/theme/tokens';
 import { makeHabit } from '@test/habitFixtures';
 import { NewHomeScreen } from '../NewHomeScreen';
 
-jest.mock('@/components/daily/motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const HABITS = [
   makeHabit({ id: 'a', title: 'Read' }),

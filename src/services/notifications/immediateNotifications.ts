@@ -4,7 +4,7 @@
 import { getRandomMotivation } from '@/constants/motivations';
 import { notificationPlatform } from '@/platform/notifications';
 import type { NotificationContent } from '@/platform/notifications.types';
-import { getCompletionIndex } from '@/store/completionIndex';
+import { getDayRecord } from '@/store/habitQueries';
 import { useHabitStore } from '@/store/habitStore';
 import { useUserStore } from '@/store/userStore';
 import type { DateKey } from '@/types/habit';
@@ -158,7 +158,7 @@ export async function handleNotificationPress(
   const habit = state.habits.find((h) => h.id === habitId);
   if (habit === undefined) return;
   const today = getTodayLocal(clock());
-  const record = getCompletionIndex(state.completions).recordOf(habitId, today);
+  const record = getDayRecord(state, habitId, today);
   if (record?.completed !== true) state.toggleHabitCompletion(habitId, today);
   if (!(await notificationsOn())) return;
   await notificationPlatform.showNow(

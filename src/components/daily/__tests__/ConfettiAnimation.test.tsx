@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CONFETTI_COLORS, ConfettiAnimation } from '@/components/daily/ConfettiAnimation';
 
 // Durations are only honoured off the native driver in Jest.
-jest.mock('@/components/daily/motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -7,7 +7,7 @@ import { MOTIVATIONAL_QUOTES } from '@/constants/quotes';
 import { animationPlayerFake } from '@/platform/animationPlayer.jest';
 import { feedbackManager } from '@/services/feedback';
 import { onFirstHabitCompletedToday } from '@/services/reviewPrompt';
-import { getCompletionRecord } from '@/store/completionIndex';
+import { getDayRecord } from '@/store/habitQueries';
 import { useHabitStore } from '@/store/habitStore';
 import { useUserStore } from '@/store/userStore';
 import type { Habit, HabitCompletion } from '@/types/habit';
@@ -22,7 +22,7 @@ jest.mock('@/components/habitCard/ModernHabitCard', () =>
 jest.mock('@/components/daily/ConfettiAnimation', () =>
   jest.requireActual('@/components/daily/__fixtures__/fakeConfetti'),
 );
-jest.mock('@/components/daily/motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@/services/reviewPrompt', () => ({
   onFirstHabitCompletedToday: jest.fn(() => Promise.resolve()),
 }));
@@ -86,7 +86,7 @@ function call<T>(fn: () => T): T {
 }
 
 const dayRecord = (habitId: string, date = TODAY) =>
-  getCompletionRecord(useHabitStore.getState().completions, habitId, date);
+  getDayRecord(useHabitStore.getState(), habitId, date);
 
 const celebrating = () => screen.queryByTestId('companion-celebration') !== null;
 

@@ -4,18 +4,14 @@ import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
 import { makeHabit } from '@test/habitFixtures';
 import { feedbackManager } from '@/services/feedback';
-import { getCompletionRecord } from '@/store/completionIndex';
+import { getDayRecord } from '@/store/habitQueries';
 import { useHabitStore } from '@/store/habitStore';
 import { useUserStore } from '@/store/userStore';
 import type { Habit } from '@/types/habit';
 import { DailyView } from '@/components/daily/DailyView';
 
 // The real card over the real view: what the lock decides must reach the card's feedback.
-jest.mock('@/components/daily/motion', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('@/components/habitCard/motion', () => ({
-  ...jest.requireActual('@/components/habitCard/motion'),
-  USE_NATIVE_DRIVER: false,
-}));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@/services/reviewPrompt', () => ({
   onFirstHabitCompletedToday: jest.fn(() => Promise.resolve()),
 }));
@@ -62,8 +58,7 @@ function tap(id: string) {
   });
 }
 
-const done = (id: string) =>
-  getCompletionRecord(useHabitStore.getState().completions, id, TODAY)?.completed === true;
+const done = (id: string) => getDayRecord(useHabitStore.getState(), id, TODAY)?.completed === true;
 
 it('a second card tapped within 300 ms records nothing and claims no success', () => {
   setup([

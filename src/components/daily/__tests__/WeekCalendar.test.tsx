@@ -9,7 +9,7 @@ import { DARK_THEME, THEME } from '@/theme/tokens';
 import type { Habit, HabitCompletion } from '@/types/habit';
 import { WeekCalendar } from '@/components/daily/WeekCalendar';
 
-jest.mock('@/components/daily/motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const TODAY = '2026-12-23'; // a Wednesday
 const feedback: string[] = [];

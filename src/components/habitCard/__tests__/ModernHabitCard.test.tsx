@@ -23,10 +23,7 @@ import {
 } from '@/components/habitCard/ModernHabitCard';
 
 // Timings are stepped through here, so the animations run from the app's side.
-jest.mock('@/components/habitCard/motion', () => ({
-  ...jest.requireActual('@/components/habitCard/motion'),
-  USE_NATIVE_DRIVER: false,
-}));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 jest.mock('@/services/feedback', () => ({
   feedbackManager: {

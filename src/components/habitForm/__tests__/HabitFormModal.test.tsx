@@ -15,7 +15,7 @@ import { HabitFormModal, type HabitFormPrefill } from '@/components/habitForm/Ha
 import { SAVE_FAILED_MESSAGE, VALIDATION_MESSAGES } from '@/components/habitForm/habitFormSave';
 
 // Animated values driven from the JS side, so fake timers step through the animations.
-jest.mock('@/components/habitForm/motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const TODAY = new Date(2026, 2, 9, 7, 45); // a Monday
 

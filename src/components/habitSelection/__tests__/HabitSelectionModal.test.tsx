@@ -27,7 +27,7 @@ jest.mock('@/services/feedback', () => ({
 }));
 
 // Values driven from the JS side can be read back in tests.
-jest.mock('@/components/habitSelection/motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const ids = (list: readonly PredefinedHabit[]) => list.map((habit) => habit.id);
 

@@ -11,10 +11,7 @@ import {
 } from '@/components/habitSheets/CounterHabitModal';
 import { TARGET_STEP_DELAY_MS } from '@/components/habitSheets/counterValue';
 
-jest.mock('@/components/habitCard/motion', () => ({
-  ...jest.requireActual('@/components/habitCard/motion'),
-  USE_NATIVE_DRIVER: false,
-}));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 jest.mock('@/services/feedback', () => ({
   feedbackManager: {

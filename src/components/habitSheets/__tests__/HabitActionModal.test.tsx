@@ -12,10 +12,7 @@ import {
   type HabitActionModalProps,
 } from '@/components/habitSheets/HabitActionModal';
 
-jest.mock('@/components/habitCard/motion', () => ({
-  ...jest.requireActual('@/components/habitCard/motion'),
-  USE_NATIVE_DRIVER: false,
-}));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 jest.mock('@/services/feedback', () => ({
   feedbackManager: {

@@ -9,7 +9,7 @@ import type { Habit, HabitCompletion } from '@/types/habit';
 import { makeCompletion, makeHabit } from '@test/habitFixtures';
 import { HabitCard } from '../index';
 
-jest.mock('@/components/daily/motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 // Friday 25 December 2026, ten in the morning.
 const TODAY = '2026-12-25';

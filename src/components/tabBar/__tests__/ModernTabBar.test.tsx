@@ -13,9 +13,9 @@ jest.mock('@/services/feedback', () => ({
 }));
 
 // Values driven from the JS side can be read back in tests.
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@/components/tabBar/motion', () => ({
   ...jest.requireActual('@/components/tabBar/motion'),
-  USE_NATIVE_DRIVER: false,
   WINDOW_WIDTH: 400,
 }));
 

@@ -6,7 +6,7 @@ import { DARK_THEME, THEME } from '@/theme/tokens';
 import { ToastProvider } from '@/components/toast/ToastProvider';
 
 // Timings are only observable with the JS driver; the native-driver mount has its own suite.
-jest.mock('@/components/toast/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const mockScheme = { current: 'light' as 'light' | 'dark' | null };
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

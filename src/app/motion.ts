@@ -1,1 +1,0 @@
-export { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
