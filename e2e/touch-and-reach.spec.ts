@@ -128,6 +128,40 @@ test.describe('with a touch screen', () => {
     });
   }
 
+  test('the tap that opens the counter sheet presses nothing in it', async ({ page }) => {
+    // Where "Mark Complete" lies: open the sheet once with the mouse, then close it.
+    await page.getByTestId('habit-card-h-water').click();
+    await expect(page.getByTestId('counter-sheet')).toBeVisible();
+    await page.waitForTimeout(600);
+    const spot = await centre(page.getByRole('button', { name: 'Mark Complete' }));
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('counter-sheet')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    // Scroll the counter card under that spot, then tap it there with a finger.
+    const card = page.getByTestId('habit-card-h-water');
+    const box = (await card.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, box.y + box.height / 2 - spot.y);
+    await page.waitForTimeout(400);
+    expect(
+      await page.evaluate(
+        ([x, y]) => {
+          for (let n = document.elementFromPoint(x, y); n; n = n.parentElement) {
+            if (n.getAttribute('data-testid') === 'habit-card-h-water') return true;
+          }
+          return false;
+        },
+        [spot.x, spot.y],
+      ),
+    ).toBe(true);
+    const cdp = await page.context().newCDPSession(page);
+    await touchTap(cdp, spot.x, spot.y);
+    await expect(page.getByTestId('counter-sheet')).toBeVisible();
+    await page.waitForTimeout(600);
+    expect(await waterValue(page)).toBeUndefined();
+    await expect(page.getByTestId('counter-sheet')).toBeVisible();
+  });
+
   test('four quick "+" taps store four more', async ({ page }) => {
     await page.getByTestId('habit-card-h-water').click();
     await expect(page.getByTestId('counter-sheet')).toBeVisible();
