@@ -29,6 +29,9 @@ import { CounterHabitModal } from '@/components/habitSheets/CounterHabitModal';
 import { HabitActionModal } from '@/components/habitSheets/HabitActionModal';
 import { ModernTabBar, type ModernTabBarProps } from '@/components/tabBar/ModernTabBar';
 import { Toast } from '@/components/toast/Toast';
+import { TopProgressBar } from '@/components/dailyTab/TopProgressBar';
+import { ExitModal } from '@/components/exit/ExitModal';
+import { FilterDropdown } from '@/components/filter/FilterDropdown';
 
 // The Daily view draws stand-in cards; the card's own case below mounts the real one.
 jest.mock('@/components/habitCard/ModernHabitCard', () =>
@@ -264,6 +267,45 @@ const doneCounter = makeCompletion({ completionDate: DAY, completed: true, value
 const doneSimple = makeCompletion({ completionDate: DAY, completed: true });
 const skipped = makeCompletion({ completionDate: DAY, completed: false, skipped: true });
 
+/** Opens, closes and opens again. */
+function exitDialog() {
+  const props = { onClose: jest.fn(), onExit: jest.fn() };
+  const view = render(<ExitModal visible {...props} />);
+  advance(500);
+  view.rerender(<ExitModal visible={false} {...props} />);
+  advance(500);
+  view.rerender(<ExitModal visible {...props} />);
+  advance(500);
+  return view;
+}
+
+/** Slides in, takes a choice, slides out. */
+function filterDrawer() {
+  const props = {
+    activeFilter: 'all' as const,
+    onFilterChange: jest.fn(),
+    onClose: jest.fn(),
+    habitCounts: { ongoing: 1, completed: 2 },
+  };
+  const view = render(<FilterDropdown visible {...props} />);
+  advance(800);
+  view.rerender(<FilterDropdown visible={false} {...props} />);
+  advance(800);
+  view.rerender(<FilterDropdown visible {...props} />);
+  advance(800);
+  return view;
+}
+
+/** Fills from empty to full and back. */
+function topBar() {
+  const view = render(<TopProgressBar share={0} primary="#4285f4" />);
+  for (const share of [0.5, 1, 0]) {
+    view.rerender(<TopProgressBar share={share} primary="#4285f4" />);
+    advance(1000);
+  }
+  return view;
+}
+
 const CASES: [string, readonly string[], () => { unmount(): void }][] = [
   ['the Daily view celebrates and moves its strip', BOTH, dailyView],
   ['the card: an ongoing simple habit', DEFAULT_OS, () => habitCard(simple, null)],
@@ -279,6 +321,9 @@ const CASES: [string, readonly string[], () => { unmount(): void }][] = [
   ['the tab bar', BOTH, tabBar],
   ['the success toast', DEFAULT_OS, () => toast('success')],
   ['the pet toast', DEFAULT_OS, () => toast('pet')],
+  ['the exit dialog', BOTH, exitDialog],
+  ['the filter drawer', BOTH, filterDrawer],
+  ['the top progress bar', DEFAULT_OS, topBar],
 ];
 
 const RUNS = CASES.flatMap(([name, systems, run]) => systems.map((os) => [name, os, run] as const));
