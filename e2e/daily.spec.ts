@@ -106,12 +106,14 @@ async function open(page: Page, habits = HABITS, completions = COMPLETIONS) {
 const group = (page: Page, name: 'active' | 'completed' | 'skipped') =>
   page.getByTestId(`daily-group-${name}`);
 
-/** The titles of the cards in a group, top to bottom. */
+/** The titles of the cards in a group, top to bottom (a card's name goes on with its state). */
 async function titlesIn(groupLocator: Locator): Promise<string[]> {
   if ((await groupLocator.count()) === 0) return [];
   return groupLocator
     .getByRole('button')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    .evaluateAll((nodes) =>
+      nodes.map((node) => (node.getAttribute('aria-label') ?? '').split(', ')[0]),
+    );
 }
 
 async function storedRecord(page: Page, habitId: string, date: string) {

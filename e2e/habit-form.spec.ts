@@ -71,7 +71,8 @@ async function openApp(page: Page, seed: Record<string, string> = {}) {
 
 async function openForm(page: Page, entry: string): Promise<Locator> {
   await page.getByRole('button', { name: 'Add habit' }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
+  // A catalogue entry is named by all its visible texts, its title first.
+  await page.getByRole('button', { name: entry }).first().click();
   const form = page.getByRole('heading', { name: /^(New|Edit) Habit$/ });
   await expect(form).toBeVisible();
   // The sheet has slid in.

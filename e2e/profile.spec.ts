@@ -69,7 +69,8 @@ test('the theme dialog switches the whole app to dark at once', async ({ page })
   await expect(dialog).toHaveCount(0);
 
   await expect(page.getByText('Dark', { exact: true })).toBeVisible();
-  await expect(page.getByText('Morrowtide v1.0.0')).toHaveCSS('color', 'rgb(142, 142, 147)');
+  // The dark theme's secondary text (#939397, which reads 4.5:1 on every dark surface).
+  await expect(page.getByText('Morrowtide v1.0.0')).toHaveCSS('color', 'rgb(147, 147, 151)');
   await expect(page.getByTestId('tab-bar')).toHaveCSS('background-color', 'rgb(28, 28, 30)');
   await page.waitForTimeout(300);
   await shot(page, 'profile-dark');

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { initializeSounds } from '@/services/feedback';
 import { useNotifications } from '@/services/notifications/useNotifications';
 import { useHabitStore } from '@/store/habitStore';
 import { useUserStore } from '@/store/userStore';
+import { useAppWidth } from '@/theme/appWidth';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
 import { recordFirstRunDate } from './firstRunDate';
@@ -18,6 +19,7 @@ import { StorageNotice } from './StorageNotice';
 export default function App() {
   const themePreference = useUserStore((state) => state.preferences.themePreference);
   const theme = useAppTheme(themePreference);
+  const appWidth = useAppWidth();
   // Set-up and morning motivation on each value of the switch; reminder presses complete habits.
   useNotifications();
 
@@ -46,9 +48,14 @@ export default function App() {
           barStyle={themePreference === 'dark' ? 'light-content' : 'dark-content'}
           backgroundColor={theme.colors.background}
         />
-        <StorageNotice />
-        <AppNavigator />
-        <OpenElsewhere />
+        {/* On a wide browser window the app is a phone-width column in the middle. */}
+        <View style={[styles.outside, { backgroundColor: theme.colors.surfaceVariant }]}>
+          <View style={[styles.column, { width: appWidth }]}>
+            <StorageNotice />
+            <AppNavigator />
+            <OpenElsewhere />
+          </View>
+        </View>
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
@@ -57,4 +64,6 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  outside: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, overflow: 'hidden' },
 });

@@ -53,8 +53,9 @@ const LIGHT: Palette = {
   title: '#1a1a1a',
   message: '#5f6368',
   divider: '#e8eaed',
-  action: '#007AFF',
-  destructive: '#FF3B30',
+  // The system blue and red (#007AFF, #FF3B30), darkened just enough to read 4.5:1 on the card.
+  action: '#0071ED',
+  destructive: '#DE332A',
   pressed: '#f1f3f4',
 };
 
@@ -64,8 +65,9 @@ const DARK: Palette = {
   title: '#FFFFFF',
   message: '#AEAEB2',
   divider: '#3A3A3C',
-  action: '#0A84FF',
-  destructive: '#FF453A',
+  // The system blue and red (#0A84FF, #FF453A), lightened just enough to read 4.5:1 on the card.
+  action: '#2C95FF',
+  destructive: '#FF5950',
   pressed: '#3A3A3C',
 };
 

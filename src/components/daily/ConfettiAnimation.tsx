@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { getAppWidth } from '@/theme/appWidth';
 
 export interface ConfettiAnimationProps {
   /** While true the overlay is drawn; turning it true starts a burst. */
@@ -26,7 +27,7 @@ const START_Y = -100;
 const PIECE_SIZE = 10;
 
 // Read once, when the module loads.
-const WINDOW = Dimensions.get('window');
+const WINDOW = { width: getAppWidth(), height: Dimensions.get('window').height };
 
 interface Piece {
   color: string;

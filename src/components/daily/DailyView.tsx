@@ -138,9 +138,15 @@ export function DailyView({
   );
 
   // Each group is its own container: a card whose state moves it to another group is a new card.
-  const renderCategorySection = (name: string, items: DueHabit[]): ReactNode =>
+  const renderCategorySection = (name: string, items: DueHabit[], heading?: string): ReactNode =>
     items.length === 0 ? null : (
       <View key={name} testID={`daily-group-${name}`} style={styles.group}>
+        {heading ? (
+          // Drawn for assistive technology only: the groups have no visible titles.
+          <Text accessibilityRole="header" style={styles.groupHeading}>
+            {heading}
+          </Text>
+        ) : null}
         {items.map(renderHabitCard)}
       </View>
     );
@@ -165,8 +171,8 @@ export function DailyView({
           testID="daily-list"
         >
           {renderCategorySection('active', groups.active)}
-          {renderCategorySection('completed', groups.completed)}
-          {renderCategorySection('skipped', groups.skipped)}
+          {renderCategorySection('completed', groups.completed, 'Completed')}
+          {renderCategorySection('skipped', groups.skipped, 'Skipped')}
           {renderMotivationSection()}
         </ScrollView>
       ) : (
@@ -203,6 +209,13 @@ const getStyles = makeStyles(({ colors, spacing }) =>
     // The cards keep their own side margins.
     listContent: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
     group: { marginBottom: spacing.sm },
+    groupHeading: {
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      overflow: 'hidden',
+      color: 'transparent',
+    },
     empty: {
       flex: 1,
       alignItems: 'center',

@@ -5,6 +5,8 @@ import { feedbackManager } from '@/services/feedback';
 import { useDayCountsOf } from '@/store/habitReads';
 import { UiText } from '@/components/ui/UiText';
 import { makeStyles } from '@/theme/makeStyles';
+import { textOnFill } from '@/theme/contrast';
+import { WORD_END } from '@/components/ui/accessibleText';
 import type { AppTheme } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 import type { DateKey, Habit, HabitCompletion } from '@/types/habit';
@@ -60,8 +62,8 @@ export function cellColors(cell: WeekCell, colors: AppTheme['colors']) {
     dayName = `${colors.textSecondary}50`;
     dayNumber = dayName;
   } else if (cell.selected || cell.status !== 'none') {
-    dayName = WHITE;
-    dayNumber = WHITE;
+    dayName = textOnFill(background);
+    dayNumber = dayName;
   }
   return { background, borderWidth, borderColor, dayName, dayNumber };
 }
@@ -83,7 +85,8 @@ const DayCell = memo(
       <Pressable
         testID={`week-day-${cell.date}`}
         accessibilityRole="button"
-        accessibilityLabel={`${cell.longLabel}${cell.today ? ', today' : ''}${status}`}
+        // The visible "Thu 24" first, so that it is part of the name.
+        accessibilityLabel={`${cell.dayName} ${cell.day}, ${cell.longLabel}${cell.today ? ', today' : ''}${status}`}
         accessibilityState={{ selected: cell.selected, disabled: cell.future }}
         disabled={cell.future}
         onPress={() => {
@@ -101,7 +104,10 @@ const DayCell = memo(
           cell.today && !cell.future ? styles.todayGlow : null,
         ]}
       >
-        <Text style={[styles.dayName, { color: look.dayName }]}>{cell.dayName}</Text>
+        <Text style={[styles.dayName, { color: look.dayName }]}>
+          {cell.dayName}
+          {WORD_END}
+        </Text>
         <Text style={[styles.dayNumber, { color: look.dayNumber }]}>{cell.day}</Text>
       </Pressable>
     );

@@ -1,5 +1,5 @@
-// A time lock against double actions: a call that finds it on is dropped. Not a mutual
-// exclusion; every release timer simply turns it off, whichever fires first.
+// A time lock against double actions: a call that finds it on is dropped or held by its owner.
+// Not a mutual exclusion; every release timer simply turns it off, whichever fires first.
 
 export interface ActionLock {
   /** Turns the lock on and returns true, or returns false when it is already on. */
@@ -10,7 +10,8 @@ export interface ActionLock {
   clearTimers(): void;
 }
 
-export function createActionLock(): ActionLock {
+/** `onRelease` runs each time a release timer turns the lock off. */
+export function createActionLock(onRelease?: () => void): ActionLock {
   let on = false;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   return {
@@ -22,7 +23,9 @@ export function createActionLock(): ActionLock {
     releaseAfter(ms) {
       const timer = setTimeout(() => {
         timers.delete(timer);
+        const wasOn = on;
         on = false;
+        if (wasOn) onRelease?.();
       }, ms);
       timers.add(timer);
     },

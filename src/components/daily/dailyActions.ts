@@ -1,5 +1,7 @@
 // What the Daily view does when a card asks: habit-store actions on the selected date, the
-// double-action lock, and the decision to celebrate.
+// double-action lock, and the decision to celebrate. A value change that meets the lock is
+// held, not dropped: the latest one per habit is stored when the lock goes off, so quick taps
+// end at the value tapped while the store still changes at most once per lock.
 import { feedbackManager } from '@/services/feedback';
 import { getDayRecord } from '@/store/habitQueries';
 import { useHabitStore } from '@/store/habitStore';
@@ -30,8 +32,15 @@ function wasCompleted(habitId: string, date: DateKey): boolean {
   return getDayRecord(useHabitStore.getState(), habitId, date)?.completed === true;
 }
 
+interface HeldValue {
+  habit: Habit;
+  date: DateKey;
+  value: number;
+}
+
 export class DailyActions {
-  private readonly lock: ActionLock = createActionLock();
+  private readonly lock: ActionLock = createActionLock(() => this.applyHeld());
+  private readonly held = new Map<string, HeldValue>();
   private date: DateKey;
   private host: DailyHost;
   private readonly bound = new WeakMap<Habit, CardCallbacks>();
@@ -67,16 +76,33 @@ export class DailyActions {
     return true;
   }
 
+  /** Always taken: stored at once, or held until the lock goes off. */
   valueChange(habit: Habit, value: number): boolean {
-    if (!this.lock.take()) return false;
-    const date = this.date;
     feedbackManager.selection();
+    const change = { habit, date: this.date, value };
+    if (!this.lock.take()) {
+      this.held.set(habit.id, change);
+      return true;
+    }
+    this.held.delete(habit.id);
+    this.storeValue(change);
+    return true;
+  }
+
+  private storeValue({ habit, date, value }: HeldValue): void {
     const before = wasCompleted(habit.id, date);
     useHabitStore.getState().setHabitValue(habit.id, date, value);
     const target = habitTarget(habit);
     if (!before && target !== undefined && value >= target) this.celebrate(date);
     this.lock.releaseAfter(VALUE_LOCK_MS);
-    return true;
+  }
+
+  /** The lock has gone off: the first held change is stored and takes the lock again. */
+  private applyHeld(): void {
+    const next = this.held.values().next();
+    if (next.done || !this.lock.take()) return;
+    this.held.delete(next.value.habit.id);
+    this.storeValue(next.value);
   }
 
   skip(habit: Habit): boolean {
@@ -113,8 +139,13 @@ export class DailyActions {
     return callbacks;
   }
 
-  /** The view is gone: pending releases change nothing any more. */
+  /** The view is gone: held values are stored now, pending releases change nothing. */
   dispose(): void {
     this.lock.clearTimers();
+    const held = [...this.held.values()];
+    this.held.clear();
+    for (const change of held) {
+      useHabitStore.getState().setHabitValue(change.habit.id, change.date, change.value);
+    }
   }
 }

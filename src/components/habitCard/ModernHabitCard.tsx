@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
-  type AccessibilityActionInfo,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import {
   LongPressGestureHandler,
@@ -25,7 +26,10 @@ import type { DateKey, Habit, HabitCompletion, HabitDayState } from '@/types/hab
 import { getHabitStateStyle, getProgressColor } from '@/utils/habitState';
 import { CounterHabitModal } from '@/components/habitSheets/CounterHabitModal';
 import { HabitActionModal } from '@/components/habitSheets/HabitActionModal';
+import { fadedOver, readableOn } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
+import { WORD_END } from '@/components/ui/accessibleText';
+import { cardAccessibilityActions, cardAccessibilityName } from './cardAccessibility';
 import {
   decideSwipe,
   LONG_PRESS_MS,
@@ -80,10 +84,11 @@ export const SHEET_LOCK_MS = 300;
 
 const PULSE_HALF_MS = 2000;
 const POP_SCALE = 1.05;
-const ACCESSIBILITY_ACTIONS: AccessibilityActionInfo[] = [
-  { name: 'activate' },
-  { name: 'longpress' },
-];
+const IS_WEB = Platform.OS === 'web';
+
+/** The browser's keyboard and pointer events the card listens to on the web. */
+type WebKeyEvent = NativeSyntheticEvent<{ key: string; shiftKey: boolean }>;
+type WebMenuEvent = NativeSyntheticEvent<{ pointerType?: string }>;
 
 function popSequence(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.sequence([
@@ -163,6 +168,14 @@ function ModernHabitCardView({
     }, SHEET_LOCK_MS);
   }, []);
   const hideModal = useCallback(() => changeSheet('none'), [changeSheet]);
+  // An action in a sheet always closes it, even within the lock; the lock then starts again.
+  const closeAfterAction = useCallback(() => {
+    sheetLock.current = true;
+    setOpenSheet('none');
+    setTimeout(() => {
+      sheetLock.current = false;
+    }, SHEET_LOCK_MS);
+  }, []);
 
   const resetCardPosition = useCallback(() => {
     Animated.spring(offset, { toValue: 0, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }).start();
@@ -263,10 +276,67 @@ function ModernHabitCardView({
 
   const onAccessibilityAction = useCallback(
     ({ nativeEvent }: AccessibilityActionEvent) => {
-      if (nativeEvent.actionName === 'activate') handleTap();
-      else if (nativeEvent.actionName === 'longpress') handleLongPress();
+      switch (nativeEvent.actionName) {
+        case 'activate':
+          handleTap();
+          break;
+        case 'longpress':
+          handleLongPress();
+          break;
+        case 'complete':
+        case 'undo':
+          handleComplete();
+          break;
+        case 'skip':
+          handleSkip();
+          break;
+        case 'restart':
+          onRestart();
+          break;
+        case 'counter':
+          changeSheet('counter');
+          break;
+        case 'edit':
+          onEdit();
+          break;
+        case 'delete':
+          onDelete();
+          break;
+      }
     },
-    [handleTap, handleLongPress],
+    [
+      handleTap,
+      handleLongPress,
+      handleComplete,
+      handleSkip,
+      onRestart,
+      changeSheet,
+      onEdit,
+      onDelete,
+    ],
+  );
+
+  // On the web the context-menu key, Shift+F10 and a right click open the action sheet, and
+  // Enter or Space is the tap. A finger's long press keeps to its own gesture.
+  const onWebKeyDown = useCallback(
+    (event: WebKeyEvent) => {
+      const { key, shiftKey } = event.nativeEvent;
+      if (key === 'ContextMenu' || (key === 'F10' && shiftKey)) {
+        event.preventDefault();
+        handleLongPress();
+      } else if (key === 'Enter' || key === ' ') {
+        event.preventDefault();
+        handleTap();
+      }
+    },
+    [handleLongPress, handleTap],
+  );
+  const onWebContextMenu = useCallback(
+    (event: WebMenuEvent) => {
+      event.preventDefault();
+      if (event.nativeEvent.pointerType !== 'touch') handleLongPress();
+    },
+    [handleLongPress],
   );
 
   const handleResetCancel = useCallback(() => {
@@ -281,6 +351,26 @@ function ModernHabitCardView({
     hideModal();
   }, [onToggle, hideModal]);
 
+  const situation = { stateType, completed, trackingType };
+  // On the web the button leaves the progress circle out, whose number repeats the count
+  // line, so that the name holds the visible text word for word.
+  const accessibilityProps = {
+    accessible: true,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: cardAccessibilityName({
+      title: habit.title,
+      stateType,
+      completed,
+      counter: isCounter
+        ? { value: currentValue, target: targetValue, unit: habit.unit }
+        : undefined,
+      countSeparator: IS_WEB ? '/' : 'of',
+    }),
+    accessibilityActions: cardAccessibilityActions(situation),
+    onAccessibilityAction,
+    ...(IS_WEB ? { onKeyDown: onWebKeyDown, onContextMenu: onWebContextMenu } : null),
+  };
+
   const borderStyle =
     stateType === 'ongoing'
       ? {
@@ -294,6 +384,14 @@ function ModernHabitCardView({
         }
       : null;
   const strike = skipped ? styles.struck : null;
+  // A done or skipped card fades; its texts fade only as far as they still read.
+  const faded = { opacity: stateStyle.opacity };
+  const page = theme.colors.background;
+  const cardFill = fadedOver(stateStyle.backgroundColor, page, 1);
+  const fadedText = (color: string) =>
+    readableOn(fadedOver(color, cardFill, stateStyle.opacity), cardFill);
+  const titleColor = fadedText(theme.colors.text);
+  const counterLineColor = fadedText(theme.colors.textSecondary);
 
   return (
     <View style={styles.wrapper}>
@@ -320,45 +418,50 @@ function ModernHabitCardView({
               >
                 <Animated.View
                   style={{ transform: [{ scale: contentScale }] }}
-                  accessible
-                  accessibilityRole="button"
-                  accessibilityLabel={habit.title}
-                  accessibilityActions={ACCESSIBILITY_ACTIONS}
-                  onAccessibilityAction={onAccessibilityAction}
+                  {...(IS_WEB ? null : accessibilityProps)}
                 >
                   <Animated.View
                     testID={`habit-card-box-${habit.id}`}
                     style={[
                       styles.box,
-                      { opacity: stateStyle.opacity, backgroundColor: stateStyle.backgroundColor },
+                      { backgroundColor: stateStyle.backgroundColor },
                       borderStyle,
                     ]}
                   >
-                    <View style={styles.left}>
-                      <Text style={styles.emoji}>{habit.icon}</Text>
+                    <View style={styles.left} {...(IS_WEB ? accessibilityProps : null)}>
+                      <Text style={[styles.emoji, faded]}>{habit.icon}</Text>
                       <View style={styles.texts}>
                         <Animated.View
                           style={[styles.titleWrap, { transform: [{ scale: titleScale }] }]}
                         >
-                          <Text style={[styles.title, strike]} numberOfLines={2}>
+                          <Text
+                            style={[styles.title, strike, { color: titleColor }]}
+                            numberOfLines={2}
+                          >
                             {habit.title}
+                            {WORD_END}
                           </Text>
                         </Animated.View>
                         {isCounter ? (
-                          <Text style={[styles.counterLine, strike]} numberOfLines={1}>
+                          <Text
+                            style={[styles.counterLine, strike, { color: counterLineColor }]}
+                            numberOfLines={1}
+                          >
                             {`${currentValue} / ${targetValue} ${habit.unit ?? ''}`}
                           </Text>
                         ) : null}
                       </View>
                     </View>
-                    <ProgressCircle
-                      isCounter={isCounter}
-                      completed={completed}
-                      currentValue={currentValue}
-                      accent={accent}
-                      fill={counterFill}
-                      colors={theme.colors}
-                    />
+                    <View style={faded}>
+                      <ProgressCircle
+                        isCounter={isCounter}
+                        completed={completed}
+                        currentValue={currentValue}
+                        accent={accent}
+                        fill={counterFill}
+                        colors={theme.colors}
+                      />
+                    </View>
                   </Animated.View>
                 </Animated.View>
               </TapGestureHandler>
@@ -381,6 +484,7 @@ function ModernHabitCardView({
           currentValue={currentValue}
           targetValue={targetValue}
           onClose={hideModal}
+          onActionDone={closeAfterAction}
           onComplete={handleComplete}
           onSkip={handleSkip}
           onValueChange={onValueChange}
@@ -392,6 +496,7 @@ function ModernHabitCardView({
         isCompleted={completed}
         habitState={habitState}
         onClose={hideModal}
+        onActionDone={closeAfterAction}
         onComplete={handleComplete}
         onSkip={handleSkip}
         onEdit={onEdit}

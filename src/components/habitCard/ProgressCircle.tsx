@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { textOnFill } from '@/theme/contrast';
 import type { ThemeColors } from '@/theme/tokens';
 import { progressRamp } from '@/components/sheets/progressRamp';
 
@@ -15,7 +16,6 @@ interface ProgressCircleProps {
 }
 
 const SIZE = 32;
-const CHECK_COLOR = '#FFFFFF';
 
 /** The right part of a habit card: a ring, the counter's inner ring and value, or a tick. */
 export function ProgressCircle({
@@ -43,7 +43,7 @@ export function ProgressCircle({
       ) : null}
       {completed ? (
         <View style={[styles.layer, styles.centre, { backgroundColor: accent }]}>
-          <Text style={styles.check}>✓</Text>
+          <Text style={[styles.check, { color: textOnFill(accent) }]}>✓</Text>
         </View>
       ) : isCounter ? (
         <View style={[styles.layer, styles.centre]}>
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   },
   ring: { borderWidth: 4 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  check: { color: CHECK_COLOR, fontSize: 16, fontWeight: '700' },
+  check: { fontSize: 16, fontWeight: '700' },
   value: { fontSize: 11, fontWeight: '700' },
 });

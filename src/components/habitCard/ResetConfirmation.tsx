@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWidth } from '@/theme/appWidth';
+import { textOnFill } from '@/theme/contrast';
 import type { AppTheme } from '@/theme/tokens';
 import { makeStyles } from '@/theme/makeStyles';
 import { UiText } from '@/components/ui/UiText';
@@ -14,7 +16,6 @@ interface ResetConfirmationProps {
 
 const OVERLAY = 'rgba(0, 0, 0, 0.5)';
 const RESET_RED = '#FF6B6B';
-const ON_COLOR = '#FFFFFF';
 
 /** The card's own dialog before a completed habit is reset; the overlay takes no taps. */
 export function ResetConfirmation({
@@ -24,11 +25,19 @@ export function ResetConfirmation({
   onCancel,
   onConfirm,
 }: ResetConfirmationProps) {
+  const width = useAppWidth();
   if (!visible) return null;
   const styles = getStyles(theme);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
-      <View style={styles.overlay} testID="reset-confirmation">
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onCancel}
+      aria-label="Reset Habit?"
+    >
+      <View style={[styles.overlay, { width, alignSelf: 'center' }]} testID="reset-confirmation">
         <View style={styles.dialog} accessibilityViewIsModal>
           <UiText size="lg" weight="bold" align="center" accessibilityRole="header" theme={theme}>
             Reset Habit?
@@ -99,7 +108,7 @@ const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
     resetText: {
       fontSize: typography.fontSize.md,
       fontWeight: typography.fontWeight.semibold,
-      color: ON_COLOR,
+      color: textOnFill(RESET_RED),
     },
   }),
 );

@@ -52,6 +52,7 @@ import {
   type HabitFormPrefill,
 } from './habitFormState';
 import { BACKDROP_COLOR, getFormStyles } from './habitFormStyles';
+import { textOnFill } from '@/theme/contrast';
 import { formHabitColor } from '@/theme/habitColors';
 import { IconLibrary } from './IconLibrary';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
@@ -237,7 +238,12 @@ export function HabitFormModal({ visible, onClose, habitId, prefilledData }: Hab
   });
 
   return (
-    <SheetLayer onRequestClose={handleClose} style={styles.root} testID="habit-form">
+    <SheetLayer
+      onRequestClose={handleClose}
+      accessibilityLabel={habitId ? 'Edit Habit' : 'New Habit'}
+      style={styles.root}
+      testID="habit-form"
+    >
       <SheetBackdrop
         opacity={backdropOpacity}
         color={BACKDROP_COLOR}
@@ -279,7 +285,9 @@ export function HabitFormModal({ visible, onClose, habitId, prefilledData }: Hab
                 saveDisabled && styles.saveDisabled,
               ]}
             >
-              <Text style={styles.saveText}>{saving ? 'Saving...' : 'Save'}</Text>
+              <Text style={[styles.saveText, { color: textOnFill(habitColor) }]}>
+                {saving ? 'Saving...' : 'Save'}
+              </Text>
             </Pressable>
           </View>
 

@@ -5,7 +5,9 @@ import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 import type { AppTheme } from '@/theme/tokens';
 import type { ReminderEntry, TrackingType } from '@/types/habit';
 import { ChipRow } from '@/components/sheets/ChipRow';
+import { textOnFill } from '@/theme/contrast';
 import { HABIT_FORM_COLORS } from '@/theme/habitColors';
+import { WORD_END } from '@/components/ui/accessibleText';
 import { COMMON_UNITS, TRACKING_TYPE_OPTIONS, WEEKDAY_OPTIONS } from './habitFormTables';
 import {
   formatClockTime,
@@ -88,7 +90,9 @@ export function ColorSection({
                 selected && styles.swatchSelected,
               ]}
             >
-              {selected ? <Text style={styles.swatchCheck}>✓</Text> : null}
+              {selected ? (
+                <Text style={[styles.swatchCheck, { color: textOnFill(swatch.hex) }]}>✓</Text>
+              ) : null}
             </Pressable>
           );
         })}
@@ -107,6 +111,7 @@ export function TrackingTypeSection({
   habitColor: string;
   onSelect: (type: TrackingType) => void;
 }) {
+  const onFill = { color: textOnFill(habitColor) };
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>Tracking Type</Text>
@@ -122,11 +127,12 @@ export function TrackingTypeSection({
               onPress={() => onSelect(option.type)}
               style={[styles.typeOption, selected && { backgroundColor: habitColor }]}
             >
-              <Text style={[styles.typeIcon, selected && styles.typeOnFill]}>{option.icon}</Text>
-              <Text style={[styles.typeName, selected && styles.typeOnFill]}>{option.name}</Text>
-              <Text style={[styles.typeDescription, selected && styles.typeDescriptionOnFill]}>
-                {option.description}
+              <Text style={[styles.typeIcon, selected && onFill]}>{option.icon}</Text>
+              <Text style={[styles.typeName, selected && onFill]}>
+                {option.name}
+                {WORD_END}
               </Text>
+              <Text style={[styles.typeDescription, selected && onFill]}>{option.description}</Text>
             </Pressable>
           );
         })}
@@ -238,7 +244,9 @@ export function FrequencySection({
               onPress={() => onToggle(option.day)}
               style={[styles.weekday, on && { backgroundColor: habitColor }]}
             >
-              <Text style={[styles.weekdayText, on && styles.weekdayTextOn]}>{option.label}</Text>
+              <Text style={[styles.weekdayText, on && { color: textOnFill(habitColor) }]}>
+                {option.label}
+              </Text>
             </Pressable>
           );
         })}

@@ -8,12 +8,13 @@ import {
   Text,
   TextInput,
   useColorScheme,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { DARK_THEME, THEME } from '@/theme/tokens';
 import { ChipRow } from '@/components/sheets/ChipRow';
+import { useAppWidth } from '@/theme/appWidth';
+import { textOnFill } from '@/theme/contrast';
 import { PageSheet } from '@/components/sheets/PageSheet';
 import { makeStyles } from '@/theme/makeStyles';
 import { ICON_CATEGORIES, getShownIcons } from './iconLibraryData';
@@ -34,7 +35,7 @@ export function IconLibrary({ isVisible, onClose, onSelectIcon, selectedIcon }: 
   // Follows the device's scheme, not the user's theme preference.
   const theme = useColorScheme() === 'dark' ? DARK_THEME : THEME;
   const styles = getStyles(theme);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [searchText, setSearchText] = useState('');
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
 
@@ -56,6 +57,7 @@ export function IconLibrary({ isVisible, onClose, onSelectIcon, selectedIcon }: 
         key={name}
         accessibilityRole="button"
         accessibilityState={{ selected }}
+        testID={`icon-category-${name}`}
         onPress={() => setSelectedCategory(selected ? null : name)}
         style={[styles.chip, selected && styles.chipSelected]}
       >
@@ -168,7 +170,7 @@ const getStyles = makeStyles(({ colors, spacing, typography, borderRadius }) =>
       fontWeight: typography.fontWeight.medium,
       color: colors.text,
     },
-    chipTextSelected: { color: colors.background },
+    chipTextSelected: { color: textOnFill(colors.primary) },
     gridContent: { alignItems: 'center', paddingVertical: GRID_PADDING },
     grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
     cell: {

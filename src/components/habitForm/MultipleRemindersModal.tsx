@@ -10,6 +10,7 @@ import { feedbackManager } from '@/services/feedback';
 import { useTheme } from '@/theme/useTheme';
 import type { ReminderEntry } from '@/types/habit';
 import { PageSheet } from '@/components/sheets/PageSheet';
+import { textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
 import { formatClockTime, timeOfDayToDate } from './habitFormState';
 import { WEB_ON_THUMB } from './habitFormStyles';
@@ -42,8 +43,8 @@ export interface MultipleRemindersModalProps {
 
 const NO_REMINDERS: ReminderEntry[] = [];
 const IGNORE_CLOSE_REQUEST = () => {};
-const ON_PRIMARY = '#FFFFFF';
 const DELETE_RED = '#FF3B30';
+const SWITCH_THUMB = '#FFFFFF';
 
 const MODES: readonly { mode: ReminderMode; label: string }[] = [
   { mode: 'hourly', label: 'Every X Hours' },
@@ -219,7 +220,7 @@ export function MultipleRemindersModal({
                       false: theme.colors.surfaceVariant,
                       true: theme.colors.primary,
                     }}
-                    thumbColor={entry.enabled ? ON_PRIMARY : theme.colors.textSecondary}
+                    thumbColor={entry.enabled ? SWITCH_THUMB : theme.colors.textSecondary}
                     {...WEB_ON_THUMB}
                   />
                   <Pressable
@@ -310,7 +311,7 @@ const getStyles = makeStyles(({ colors, spacing, typography, borderRadius }) =>
     },
     roundSelected: { backgroundColor: colors.primary },
     roundText: { fontSize: typography.fontSize.md, fontWeight: '600', color: colors.text },
-    roundTextSelected: { color: ON_PRIMARY },
+    roundTextSelected: { color: textOnFill(colors.primary) },
     modeButton: {
       flex: 1,
       paddingVertical: spacing.sm + 4,
@@ -320,7 +321,7 @@ const getStyles = makeStyles(({ colors, spacing, typography, borderRadius }) =>
     },
     modeSelected: { backgroundColor: colors.primary },
     modeText: { fontSize: typography.fontSize.sm, fontWeight: '600', color: colors.text },
-    modeTextSelected: { color: ON_PRIMARY },
+    modeTextSelected: { color: textOnFill(colors.primary) },
     intervalRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -352,7 +353,11 @@ const getStyles = makeStyles(({ colors, spacing, typography, borderRadius }) =>
       borderRadius: borderRadius.round,
       backgroundColor: colors.primary,
     },
-    addText: { fontSize: typography.fontSize.sm, fontWeight: '600', color: ON_PRIMARY },
+    addText: {
+      fontSize: typography.fontSize.sm,
+      fontWeight: '600',
+      color: textOnFill(colors.primary),
+    },
     empty: {
       fontSize: typography.fontSize.sm,
       color: colors.textSecondary,
@@ -379,7 +384,11 @@ const getStyles = makeStyles(({ colors, spacing, typography, borderRadius }) =>
       justifyContent: 'center',
       backgroundColor: DELETE_RED,
     },
-    deleteText: { fontSize: typography.fontSize.sm, fontWeight: '700', color: ON_PRIMARY },
+    deleteText: {
+      fontSize: typography.fontSize.sm,
+      fontWeight: '700',
+      color: textOnFill(DELETE_RED),
+    },
     message: {
       minHeight: 64,
       padding: spacing.md,

@@ -25,14 +25,23 @@ export const VALIDATION_MESSAGES = {
 
 export const SAVE_FAILED_MESSAGE = 'Failed to save habit. Please try again.';
 
-/** The whole number at the start of the text, as the form stores it ("8.5" reads as 8). */
+/** The target the text stands for: whole digits, blanks around them allowed; else NaN. */
 export function readTargetValue(text: string): number {
-  return parseInt(text, 10);
+  return /^\s*\d+\s*$/.test(text) ? Number(text.trim()) : NaN;
+}
+
+// Blanks and invisible format characters (zero-width spaces and joiners, the byte-order mark):
+// a title of nothing else draws a blank card.
+const INVISIBLE = /[\s\p{Cf}\p{Z}]/gu;
+
+/** Whether the title has something to see. */
+export function hasVisibleTitle(title: string): boolean {
+  return title.replace(INVISIBLE, '') !== '';
 }
 
 /** The first check that fails, as its message; null when the fields can be saved. */
 export function validateHabitForm(fields: HabitFormFields): string | null {
-  if (fields.title.trim() === '') return VALIDATION_MESSAGES.title;
+  if (!hasVisibleTitle(fields.title)) return VALIDATION_MESSAGES.title;
   if (fields.trackingType === 'counter') {
     if (fields.targetText === '') return VALIDATION_MESSAGES.target;
     // A target of 0, below 0 or no number at all could never be reached as meant.

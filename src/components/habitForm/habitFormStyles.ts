@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { SHEET_HEADER_ROW } from '@/components/sheets/headerRow';
+import { textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
 
 export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 export const ON_FILL = '#FFFFFF';
-export const ON_FILL_SOFT = 'rgba(255, 255, 255, 0.8)';
 export const SHEET_RADIUS = 24;
 
 /** The web switch takes the "on" thumb colour from a prop of its own; phones ignore it. */
@@ -56,7 +56,8 @@ export const getFormStyles = makeStyles(({ colors, spacing, typography, borderRa
       alignItems: 'center',
     },
     saveDisabled: { opacity: 0.6 },
-    saveText: { fontSize: typography.fontSize.md, fontWeight: '600', color: ON_FILL },
+    // The colour is set where it is drawn: the text that reads on the habit colour.
+    saveText: { fontSize: typography.fontSize.md, fontWeight: '600' },
     body: { flex: 1 },
     bodyContent: { padding: spacing.md, paddingBottom: spacing.xxl },
     section: { marginTop: spacing.lg },
@@ -106,8 +107,6 @@ export const getFormStyles = makeStyles(({ colors, spacing, typography, borderRa
       color: colors.textSecondary,
       textAlign: 'center',
     },
-    typeOnFill: { color: ON_FILL },
-    typeDescriptionOnFill: { color: ON_FILL_SOFT },
     chipRow: { marginTop: spacing.sm },
     chipRowContent: { gap: spacing.sm },
     chip: {
@@ -135,7 +134,6 @@ export const getFormStyles = makeStyles(({ colors, spacing, typography, borderRa
       backgroundColor: colors.surfaceVariant,
     },
     weekdayText: { fontSize: typography.fontSize.sm, fontWeight: '600', color: colors.text },
-    weekdayTextOn: { color: ON_FILL },
     switchRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -151,7 +149,11 @@ export const getFormStyles = makeStyles(({ colors, spacing, typography, borderRa
       alignItems: 'center',
       backgroundColor: colors.primary,
     },
-    configureText: { fontSize: typography.fontSize.md, fontWeight: '600', color: ON_FILL },
+    configureText: {
+      fontSize: typography.fontSize.md,
+      fontWeight: '600',
+      color: textOnFill(colors.primary),
+    },
     preview: {
       marginTop: spacing.sm,
       padding: spacing.md,

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PredefinedHabit } from '@/data/habitCatalogue';
+import { textOnFill } from '@/theme/contrast';
+import { phoneLabel, WORD_END } from '@/components/ui/accessibleText';
 import { DIFFICULTY_COLORS, type SheetStyles } from './sheetStyles';
 
 interface CatalogueHabitCardProps {
@@ -19,8 +21,8 @@ export const CatalogueHabitCard = memo(function CatalogueHabitCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={habit.title}
-      accessibilityHint={habit.description}
+      accessibilityLabel={phoneLabel(habit.title)}
+      accessibilityHint={phoneLabel(habit.description)}
       testID={`habit-option-${habit.id}`}
       onPress={() => onSelect(habit)}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
@@ -31,14 +33,21 @@ export const CatalogueHabitCard = memo(function CatalogueHabitCard({
       <View style={styles.cardTexts}>
         <Text style={styles.cardTitle} numberOfLines={2}>
           {habit.title}
+          {WORD_END}
         </Text>
         <Text style={styles.cardDescription} numberOfLines={2}>
           {habit.description}
+          {WORD_END}
         </Text>
       </View>
       <View style={styles.cardMeta}>
         <View style={[styles.badge, { backgroundColor: DIFFICULTY_COLORS[habit.difficulty] }]}>
-          <Text style={styles.badgeText}>{habit.difficulty.toUpperCase()}</Text>
+          <Text
+            style={[styles.badgeText, { color: textOnFill(DIFFICULTY_COLORS[habit.difficulty]) }]}
+          >
+            {habit.difficulty.toUpperCase()}
+            {WORD_END}
+          </Text>
         </View>
         {habit.estimatedTime !== '' && (
           <Text style={styles.estimatedTime}>{habit.estimatedTime}</Text>

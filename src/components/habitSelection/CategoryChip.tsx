@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { HabitCategory } from '@/data/habitCatalogue';
+import { textOnFill } from '@/theme/contrast';
 import type { SheetStyles } from './sheetStyles';
 
 interface CategoryChipProps {
@@ -33,7 +34,14 @@ export const CategoryChip = memo(function CategoryChip({
       ]}
     >
       <Text style={styles.chipIcon}>{category.icon}</Text>
-      <Text style={[styles.chipName, selected ? styles.chipNameSelected : styles.chipNameIdle]}>
+      <Text
+        style={[
+          styles.chipName,
+          selected
+            ? [styles.chipNameSelected, { color: textOnFill(category.color) }]
+            : styles.chipNameIdle,
+        ]}
+      >
         {category.name}
       </Text>
     </Pressable>

@@ -16,6 +16,7 @@ import { HABIT_CATEGORIES, type PredefinedHabit } from '@/data/habitCatalogue';
 import { feedbackManager } from '@/services/feedback';
 import { useTheme } from '@/theme/useTheme';
 import { ChipRow } from '@/components/sheets/ChipRow';
+import { getAppWidth } from '@/theme/appWidth';
 import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
 import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
 import { SheetLayer } from '@/components/sheets/SheetLayer';
@@ -36,7 +37,7 @@ export interface HabitSelectionModalProps {
 }
 
 // Read once, when the module loads.
-const WINDOW = Dimensions.get('window');
+const WINDOW = { width: getAppWidth(), height: Dimensions.get('window').height };
 const SHEET_HEIGHT = WINDOW.height * 0.9;
 const CHIPS = [ALL_CATEGORY, ...HABIT_CATEGORIES];
 const SPRING = { tension: 100, friction: 8 } as const;
@@ -131,6 +132,7 @@ export function HabitSelectionModal({ visible, onClose, onSelectHabit }: HabitSe
     <SheetLayer
       onRequestClose={handleClose}
       inTreeOnIOS
+      accessibilityLabel="Choose a Habit"
       style={styles.root}
       testID="habit-selection-layer"
     >

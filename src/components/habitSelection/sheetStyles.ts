@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { HabitDifficulty } from '@/data/habitCatalogue';
+import { textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
 
 export const DIFFICULTY_COLORS: Readonly<Record<HabitDifficulty, string>> = Object.freeze({
@@ -10,8 +11,6 @@ export const DIFFICULTY_COLORS: Readonly<Record<HabitDifficulty, string>> = Obje
 });
 
 export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
-const ON_COLOR = '#FFFFFF';
-const ON_COLOR_SOFT = 'rgba(255, 255, 255, 0.8)';
 
 /** The sheet's styles for a theme, built once per theme. */
 export const getSheetStyles = makeStyles(({ colors, spacing, typography, borderRadius }) =>
@@ -70,7 +69,8 @@ export const getSheetStyles = makeStyles(({ colors, spacing, typography, borderR
     chipIcon: { fontSize: typography.fontSize.sm, marginRight: spacing.xs },
     chipName: { fontSize: typography.fontSize.sm },
     chipNameIdle: { color: colors.text, fontWeight: '600' },
-    chipNameSelected: { color: ON_COLOR, fontWeight: '700' },
+    // Its colour is the chip's own: the text that reads on the category's fill.
+    chipNameSelected: { fontWeight: '700' },
     list: { flex: 1, marginTop: spacing.md },
     listContent: { paddingHorizontal: spacing.lg },
     customCard: {
@@ -85,9 +85,21 @@ export const getSheetStyles = makeStyles(({ colors, spacing, typography, borderR
     },
     customIcon: { fontSize: typography.fontSize.xxl, marginRight: spacing.md },
     customTexts: { flex: 1 },
-    customTitle: { fontSize: typography.fontSize.lg, fontWeight: '700', color: ON_COLOR },
-    customLine: { fontSize: typography.fontSize.sm, color: ON_COLOR_SOFT, marginTop: 2 },
-    customArrow: { fontSize: typography.fontSize.xl, color: ON_COLOR, marginLeft: spacing.sm },
+    customTitle: {
+      fontSize: typography.fontSize.lg,
+      fontWeight: '700',
+      color: textOnFill(colors.primary),
+    },
+    customLine: {
+      fontSize: typography.fontSize.sm,
+      color: textOnFill(colors.primary),
+      marginTop: 2,
+    },
+    customArrow: {
+      fontSize: typography.fontSize.xl,
+      color: textOnFill(colors.primary),
+      marginLeft: spacing.sm,
+    },
     card: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -116,7 +128,8 @@ export const getSheetStyles = makeStyles(({ colors, spacing, typography, borderR
     },
     cardMeta: { alignItems: 'flex-end', marginLeft: spacing.sm },
     badge: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: borderRadius.sm },
-    badgeText: { fontSize: 10, fontWeight: '700', color: ON_COLOR },
+    // Its colour is the badge's own: the text that reads on the difficulty's fill.
+    badgeText: { fontSize: 10, fontWeight: '700' },
     estimatedTime: {
       fontSize: typography.fontSize.xs,
       color: colors.textTertiary,

@@ -20,7 +20,9 @@ import { START_WINDOW_HEIGHT, START_WINDOW_WIDTH } from '@/components/habitCard/
 import { CardSheet, useCardSheetMotion } from '@/components/sheets/CardSheet';
 import { progressRamp } from '@/components/sheets/progressRamp';
 import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
+import { textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
+import { phoneLabel, WORD_END } from '@/components/ui/accessibleText';
 import { COUNTER_FIELD_MAX_LENGTH, parseEnteredValue, TARGET_STEP_DELAY_MS } from './counterValue';
 import { CARD_SHEET_BACKDROP, CARD_SHEET_MOTION } from './sheetMotion';
 
@@ -32,6 +34,8 @@ export interface CounterHabitModalProps {
   /** The habit's target, 1 when it has none. */
   targetValue: number;
   onClose: () => void;
+  /** Closes the sheet after one of its actions, which always closes it; `onClose` if absent. */
+  onActionDone?: () => void;
   /** The card's complete; false when the host dropped it. */
   onComplete: () => boolean | void;
   onSkip: () => void;
@@ -41,7 +45,6 @@ export interface CounterHabitModalProps {
 
 const SUBMIT_GREEN = '#34C759';
 const CANCEL_RED = '#FF3B30';
-const ON_COLOR = '#FFFFFF';
 const PROGRESS_MS = 800;
 // On the web a press-in waits 50 ms by default, so the field's blur would come first; "✓" must
 // mark its press before that blur.
@@ -57,6 +60,7 @@ export function CounterHabitModal({
   currentValue,
   targetValue,
   onClose,
+  onActionDone = onClose,
   onComplete,
   onSkip,
   onValueChange,
@@ -66,12 +70,17 @@ export function CounterHabitModal({
   const habitColor = getHabitColor(habit.color);
 
   const [editMode, setEditModeState] = useState(false);
+  // The value last tapped or typed, shown at once: the host may hold a quick change back for a
+  // moment. Gone once the record has caught up, or with the sheet.
+  const [tapped, setTapped] = useState<number | null>(null);
+  if (tapped !== null && (tapped === currentValue || !visible)) setTapped(null);
+  const shownValue = tapped ?? currentValue;
   const [fieldText, setFieldText] = useState(() => String(currentValue));
   const [seenValue, setSeenValue] = useState(currentValue);
   // The field text follows the record; a change the host dropped therefore shows no change.
   if (seenValue !== currentValue) {
     setSeenValue(currentValue);
-    setFieldText(String(currentValue));
+    setFieldText(String(tapped ?? currentValue));
   }
 
   // Mirrors of the edit state for the blur handler, which may run before a redraw.
@@ -87,7 +96,7 @@ export function CounterHabitModal({
   // Drives a height and opacities drawn from the app's side: never on the native driver.
   const [progress] = useState(() => new Animated.Value(0));
 
-  const progressTarget = Math.min(currentValue / targetValue, 1);
+  const progressTarget = Math.min(shownValue / targetValue, 1);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -107,46 +116,61 @@ export function CounterHabitModal({
     // Outlives the card: by now it has usually moved to the completed group.
     setTimeout(() => {
       feedbackManager.success();
-      onClose();
+      onActionDone();
     }, TARGET_STEP_DELAY_MS);
-  }, [onClose]);
+  }, [onActionDone]);
+
+  /** Hands a value to the host and shows it unless the host dropped it. */
+  const changeValue = useCallback(
+    (value: number): boolean => {
+      const taken = wasTaken(onValueChange(value));
+      if (taken) setTapped(value);
+      return taken;
+    },
+    [onValueChange],
+  );
 
   const handleDecrement = useCallback(() => {
     feedbackManager.selection();
-    onValueChange(Math.max(0, currentValue - 1));
-  }, [currentValue, onValueChange]);
+    changeValue(Math.max(0, shownValue - 1));
+  }, [shownValue, changeValue]);
 
   const handleIncrement = useCallback(() => {
     feedbackManager.selection();
-    const next = currentValue + 1;
-    if (wasTaken(onValueChange(next)) && next >= targetValue) runTargetStep();
-  }, [currentValue, targetValue, onValueChange, runTargetStep]);
+    const next = shownValue + 1;
+    if (changeValue(next) && next >= targetValue) runTargetStep();
+  }, [shownValue, targetValue, changeValue, runTargetStep]);
 
   const handleInputFocus = useCallback(() => {
-    setFieldText(String(currentValue));
+    setFieldText(String(shownValue));
     setEditMode(true);
     feedbackManager.selection();
-  }, [currentValue, setEditMode]);
+  }, [shownValue, setEditMode]);
 
   const handleInputSubmit = useCallback(() => {
     submitPressRef.current = false;
     const value = parseEnteredValue(fieldText, targetValue);
-    setFieldText(String(value));
     setEditMode(false);
     Keyboard.dismiss();
+    // Text that is no whole number changes nothing: the field shows the stored count again.
+    if (value === null) {
+      setFieldText(String(shownValue));
+      return;
+    }
+    setFieldText(String(value));
     // A value the host dropped is no success; the next edit starts from the stored value.
-    if (wasTaken(onValueChange(value))) {
+    if (changeValue(value)) {
       feedbackManager.success();
       if (value >= targetValue) runTargetStep();
     }
-  }, [fieldText, targetValue, onValueChange, runTargetStep, setEditMode]);
+  }, [fieldText, targetValue, shownValue, changeValue, runTargetStep, setEditMode]);
 
   const handleInputCancel = useCallback(() => {
-    setFieldText(String(currentValue));
+    setFieldText(String(shownValue));
     setEditMode(false);
     Keyboard.dismiss();
     feedbackManager.impact();
-  }, [currentValue, setEditMode]);
+  }, [shownValue, setEditMode]);
 
   const handleFieldFocus = useCallback(() => {
     submitPressRef.current = false;
@@ -171,24 +195,25 @@ export function CounterHabitModal({
   const handleSkip = useCallback(() => {
     feedbackManager.impact();
     onSkip();
-    onClose();
-  }, [onSkip, onClose]);
+    onActionDone();
+  }, [onSkip, onActionDone]);
 
   const handleComplete = useCallback(() => {
     if (wasTaken(onComplete())) feedbackManager.success();
-    onClose();
-  }, [onComplete, onClose]);
+    onActionDone();
+  }, [onComplete, onActionDone]);
 
   if (!visible) return null;
 
   const unitText = habit.unit ?? '';
-  const minusDisabled = currentValue <= 0;
+  const minusDisabled = shownValue <= 0;
 
   return (
     <CardSheet
       motion={motion}
       theme={theme}
       onRequestClose={handleClose}
+      title={habit.title}
       backdropColor={CARD_SHEET_BACKDROP}
       backdropLabel="Close counter"
       backdropTestID="counter-sheet-backdrop"
@@ -239,7 +264,7 @@ export function CounterHabitModal({
           />
           <Text style={styles.ringEmoji}>{habit.icon}</Text>
           <Text style={styles.ringValue} testID="counter-sheet-value">
-            {currentValue}
+            {shownValue}
           </Text>
         </View>
       </View>
@@ -283,7 +308,7 @@ export function CounterHabitModal({
                 accessibilityRole="button"
                 accessibilityLabel="Save value"
               >
-                <Text style={styles.editButtonText}>✓</Text>
+                <Text style={[styles.editButtonText, { color: textOnFill(SUBMIT_GREEN) }]}>✓</Text>
               </Pressable>
               <Pressable
                 onPress={handleInputCancel}
@@ -292,7 +317,7 @@ export function CounterHabitModal({
                 accessibilityRole="button"
                 accessibilityLabel="Cancel editing"
               >
-                <Text style={styles.editButtonText}>✕</Text>
+                <Text style={[styles.editButtonText, { color: textOnFill(CANCEL_RED) }]}>✕</Text>
               </Pressable>
             </View>
           </View>
@@ -301,11 +326,17 @@ export function CounterHabitModal({
             onPress={handleInputFocus}
             style={styles.centre}
             accessibilityRole="button"
-            accessibilityLabel={`Edit value, ${currentValue} of ${targetValue}`}
+            accessibilityLabel={phoneLabel(`Edit value, ${shownValue} of ${targetValue}`)}
             testID="counter-sheet-display"
           >
-            <Text style={styles.displayValue}>{currentValue}</Text>
-            <Text style={styles.displayTarget}>{`/ ${targetValue} ${unitText}`}</Text>
+            <Text style={styles.displayValue}>
+              {shownValue}
+              {WORD_END}
+            </Text>
+            <Text style={styles.displayTarget}>
+              {`/ ${targetValue} ${unitText}`}
+              {WORD_END}
+            </Text>
             <Text style={styles.displayHint}>Tap to edit</Text>
           </Pressable>
         )}
@@ -316,7 +347,7 @@ export function CounterHabitModal({
           accessibilityRole="button"
           accessibilityLabel="Increase"
         >
-          <Text style={styles.plusText}>+</Text>
+          <Text style={[styles.plusText, { color: textOnFill(habitColor) }]}>+</Text>
         </Pressable>
       </View>
 
@@ -387,7 +418,7 @@ const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
     minusButton: { backgroundColor: colors.surfaceVariant },
     disabled: { opacity: 0.5 },
     minusText: { fontSize: 28, fontWeight: typography.fontWeight.semibold, color: colors.text },
-    plusText: { fontSize: 28, fontWeight: typography.fontWeight.semibold, color: ON_COLOR },
+    plusText: { fontSize: 28, fontWeight: typography.fontWeight.semibold },
     centre: {
       flex: 1,
       alignItems: 'center',
@@ -429,7 +460,6 @@ const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
     editButtonText: {
       fontSize: typography.fontSize.md,
       fontWeight: typography.fontWeight.bold,
-      color: ON_COLOR,
     },
     actions: { flexDirection: 'row', marginTop: spacing.lg, gap: spacing.md },
     actionButton: {
@@ -449,7 +479,7 @@ const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
     completeText: {
       fontSize: typography.fontSize.md,
       fontWeight: typography.fontWeight.semibold,
-      color: ON_COLOR,
+      color: textOnFill(SUBMIT_GREEN),
     },
   }),
 );

@@ -10,8 +10,11 @@ import { getHabitColor } from '@/theme/habitColors';
 import { SPRING, START_WINDOW_HEIGHT, START_WINDOW_WIDTH } from '@/components/habitCard/motion';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { CardSheet, useCardSheetMotion } from '@/components/sheets/CardSheet';
+import { useHandOver } from '@/components/sheets/handOver';
 import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
+import { readableOn, textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
+import { phoneLabel, WORD_END } from '@/components/ui/accessibleText';
 import {
   actionButtonsFor,
   COMPLETE_DELAY_MS,
@@ -29,6 +32,8 @@ export interface HabitActionModalProps {
   isCompleted: boolean;
   habitState: HabitDayState;
   onClose: () => void;
+  /** Closes the sheet after one of its actions, which always closes it; `onClose` if absent. */
+  onActionDone?: () => void;
   /** The card's complete, which completes or undoes; false when the host dropped it. */
   onComplete: () => boolean | void;
   onSkip: () => void;
@@ -39,7 +44,6 @@ export interface HabitActionModalProps {
 
 const DONE_GREEN = '#4CAF50';
 const ON_COLOR = '#FFFFFF';
-const ON_COLOR_SOFT = 'rgba(255, 255, 255, 0.8)';
 // Without a variation selector.
 const TRASH = '\u{1F5D1}';
 
@@ -53,6 +57,7 @@ export function HabitActionModal({
   isCompleted,
   habitState,
   onClose,
+  onActionDone = onClose,
   onComplete,
   onSkip,
   onRestart,
@@ -91,44 +96,45 @@ export function HabitActionModal({
       }),
       Animated.spring(statusScale, { toValue: 1, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
-    onClose();
+    onActionDone();
     // The sheet closes before the record changes. Success is only told for a change the host
     // took.
     setTimeout(() => {
       if (wasTaken(onComplete())) feedbackManager.success();
     }, COMPLETE_DELAY_MS);
-  }, [statusScale, onClose, onComplete]);
+  }, [statusScale, onActionDone, onComplete]);
 
   const handleRestart = useCallback(() => {
     feedbackManager.impact();
     onRestart();
-    onClose();
-  }, [onRestart, onClose]);
+    onActionDone();
+  }, [onRestart, onActionDone]);
 
   const handleSkip = useCallback(() => {
     feedbackManager.impact();
     onSkip();
-    onClose();
-  }, [onSkip, onClose]);
+    onActionDone();
+  }, [onSkip, onActionDone]);
+
+  // The form and the delete question appear once this sheet has gone.
+  const { handOver, leaving, onDismiss } = useHandOver(onActionDone);
 
   const handleEdit = useCallback(() => {
     feedbackManager.selection();
-    onEdit();
-    onClose();
-  }, [onEdit, onClose]);
+    handOver(onEdit);
+  }, [onEdit, handOver]);
 
   const handleDelete = useCallback(() => {
     feedbackManager.impact();
-    onDelete();
-    onClose();
-  }, [onDelete, onClose]);
+    handOver(onDelete);
+  }, [onDelete, handOver]);
 
   const handleClose = useCallback(() => {
     feedbackManager.impact();
     onClose();
   }, [onClose]);
 
-  if (!visible) return null;
+  if (!visible && !leaving) return null;
 
   const handlers: Record<HabitActionKind, () => void> = {
     restart: handleRestart,
@@ -138,6 +144,8 @@ export function HabitActionModal({
     edit: handleEdit,
   };
 
+  // Text on the habit colour: white or the dark text, whichever reads.
+  const onFill = { color: textOnFill(habitColor) };
   const renderButton = (button: HabitActionButton) => {
     const filled = button.look === 'filled';
     return (
@@ -152,15 +160,16 @@ export function HabitActionModal({
           pressed && styles.pressed,
         ]}
         accessibilityRole="button"
-        accessibilityLabel={button.title}
-        accessibilityHint={button.subtitle}
+        accessibilityLabel={phoneLabel(button.title)}
+        accessibilityHint={phoneLabel(button.subtitle)}
       >
-        <Text style={[styles.actionIcon, filled && styles.onFilled]}>{button.icon}</Text>
+        <Text style={[styles.actionIcon, filled && onFill]}>{button.icon}</Text>
         <View style={styles.actionText}>
-          <Text style={[styles.actionTitle, filled && styles.onFilled]}>{button.title}</Text>
-          <Text style={[styles.actionSubtitle, filled && styles.onFilledSoft]}>
-            {button.subtitle}
+          <Text style={[styles.actionTitle, filled && onFill]}>
+            {button.title}
+            {WORD_END}
           </Text>
+          <Text style={[styles.actionSubtitle, filled && onFill]}>{button.subtitle}</Text>
         </View>
       </Pressable>
     );
@@ -171,9 +180,12 @@ export function HabitActionModal({
       motion={motion}
       theme={theme}
       onRequestClose={handleClose}
+      title={habit.title}
       backdropColor={CARD_SHEET_BACKDROP}
       backdropLabel="Close actions"
       backdropTestID="action-sheet-backdrop"
+      shown={visible}
+      onDismiss={onDismiss}
       testID="action-sheet"
       width={START_WINDOW_WIDTH - 40}
       maxHeight={START_WINDOW_HEIGHT * 0.8}
@@ -218,7 +230,10 @@ export function HabitActionModal({
           {habit.title}
         </Text>
         <Text
-          style={[styles.status, { color: getStatusColor(habitState) }]}
+          style={[
+            styles.status,
+            { color: readableOn(getStatusColor(habitState), theme.colors.surface) },
+          ]}
           testID="action-sheet-status"
         >
           {getStatusText(habitState)}
@@ -315,7 +330,5 @@ const getStyles = makeStyles(({ colors, spacing, typography }: AppTheme) =>
       fontSize: typography.fontSize.xs,
       color: colors.textSecondary,
     },
-    onFilled: { color: ON_COLOR },
-    onFilledSoft: { color: ON_COLOR_SOFT },
   }),
 );

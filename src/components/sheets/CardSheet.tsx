@@ -73,6 +73,11 @@ interface CardSheetProps {
   onRequestClose: () => void;
   backdropColor: string;
   backdropLabel: string;
+  /** See `SheetLayer`: false while the sheet leaves before another one opens. */
+  shown?: boolean;
+  onDismiss?: () => void;
+  /** The sheet's title, its name for assistive technology. */
+  title: string;
   backdropTestID: string;
   testID: string;
   width: number;
@@ -90,6 +95,9 @@ export function CardSheet({
   onRequestClose,
   backdropColor,
   backdropLabel,
+  shown,
+  onDismiss,
+  title,
   backdropTestID,
   testID,
   width,
@@ -98,7 +106,13 @@ export function CardSheet({
 }: CardSheetProps) {
   const styles = getStyles(theme);
   return (
-    <SheetLayer onRequestClose={onRequestClose} style={styles.root}>
+    <SheetLayer
+      onRequestClose={onRequestClose}
+      shown={shown}
+      onDismiss={onDismiss}
+      accessibilityLabel={title}
+      style={styles.root}
+    >
       <SheetBackdrop
         opacity={motion.backdropOpacity}
         color={backdropColor}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 interface ChipRowProps {
   style?: StyleProp<ViewStyle>;
@@ -17,10 +17,15 @@ export function ChipRow({ style, contentContainerStyle, children }: ChipRowProps
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      style={style}
+      // A scroll view may shrink in a column; a long list below would squash the chips.
+      style={[styles.row, style]}
       contentContainerStyle={contentContainerStyle}
     >
       {children}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexShrink: 0 },
+});

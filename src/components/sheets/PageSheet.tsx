@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppWidth } from '@/theme/appWidth';
 import { SHEET_HEADER_ROW } from './headerRow';
 
 /** The look of a page sheet, the sheet's own. */
@@ -52,16 +53,22 @@ export function PageSheet({
   styles,
   children,
 }: PageSheetProps) {
+  const width = useAppWidth();
   return (
     <Modal
       visible={visible}
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onRequestClose}
+      // The dialog's name on the web.
+      aria-label={title}
     >
       {/* A modal is a window of its own: it measures its own safe area. */}
       <SafeAreaProvider>
-        <SafeAreaView style={styles.container} edges={['top', 'bottom']}>
+        <SafeAreaView
+          style={[styles.container, { width, alignSelf: 'center' }]}
+          edges={['top', 'bottom']}
+        >
           <View style={[headerStyles.row, styles.header]}>
             <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>
               <Text style={styles.cancel}>Cancel</Text>

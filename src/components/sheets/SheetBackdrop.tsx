@@ -28,6 +28,8 @@ export function SheetBackdrop({
       <Pressable
         style={styles.fill}
         onPress={onPress}
+        // Out of the keyboard's way: Escape and the sheet's own close button close it.
+        focusable={false}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={pressableTestID}

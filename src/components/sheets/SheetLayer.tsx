@@ -1,5 +1,9 @@
-import type { ReactNode } from 'react';
+import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ignoreOpeningPress } from '@/platform/openingPress';
+import { focusSheetStart } from '@/platform/sheetFocus';
+import { useAppWidth } from '@/theme/appWidth';
 
 interface SheetLayerProps {
   /** The platform's close request: the Android back button, Escape on the web. */
@@ -10,6 +14,15 @@ interface SheetLayerProps {
    * there, and its host draws it after its other content in a full-screen container.
    */
   inTreeOnIOS?: boolean;
+  /**
+   * False while a sheet that hands over to another is on its way out: the modal stays mounted
+   * but hidden until the platform reports it gone (`onDismiss`).
+   */
+  shown?: boolean;
+  /** iOS: the hidden modal has gone. */
+  onDismiss?: () => void;
+  /** The sheet's name for assistive technology: its title. */
+  accessibilityLabel: string;
   /** The layer's content: where the sheet sits in it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -23,26 +36,46 @@ interface SheetLayerProps {
 export function SheetLayer({
   onRequestClose,
   inTreeOnIOS = false,
+  shown = true,
+  onDismiss,
+  accessibilityLabel,
   style,
   testID,
   children,
 }: SheetLayerProps) {
-  const content = <View style={[styles.fill, style]}>{children}</View>;
+  // A sheet opened by a long press is still under that finger: its lift must press nothing here.
+  useLayoutEffect(() => ignoreOpeningPress(), []);
+  // Focus starts at the sheet's title, not on the backdrop that covers the screen.
+  const focusStart = useCallback((node: View | null) => focusSheetStart(node), []);
+  // On a wide browser window the sheet sits in the app's column, like everything else.
+  const width = useAppWidth();
+  const content = (
+    <View ref={focusStart} style={[styles.fill, { width, alignSelf: 'center' }, style]}>
+      {children}
+    </View>
+  );
   if (inTreeOnIOS && Platform.OS === 'ios') {
     return (
-      <View style={styles.overlay} accessibilityViewIsModal testID={testID}>
+      <View
+        style={styles.overlay}
+        accessibilityViewIsModal
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         {content}
       </View>
     );
   }
   return (
     <Modal
-      visible
+      visible={shown}
+      onDismiss={onDismiss}
       transparent
       animationType="none"
       statusBarTranslucent
       onRequestClose={onRequestClose}
       testID={testID}
+      aria-label={accessibilityLabel}
     >
       {content}
     </Modal>

@@ -1,6 +1,6 @@
-import { Dimensions } from 'react-native';
+import { getAppWidth } from '@/theme/appWidth';
 
 export const SPRING = { tension: 100, friction: 8 } as const;
 
-// Measured once, when the app starts.
-export const WINDOW_WIDTH = Dimensions.get('window').width;
+// Measured once, when the app starts: the app's width, the column's on a wide browser window.
+export const WINDOW_WIDTH = getAppWidth();

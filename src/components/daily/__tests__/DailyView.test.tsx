@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { makeCompletion, makeHabit } from '@test/habitFixtures';
@@ -156,6 +156,18 @@ describe('the list', () => {
     ]);
   });
 
+  it('gives the done and skipped groups headings for assistive technology', () => {
+    setup(
+      [habit('a'), habit('b'), habit('d')],
+      [record('a', { completed: true }), record('d', { skipped: true, value: 0 })],
+    );
+    const heading = (name: string) =>
+      within(screen.getByTestId(`daily-group-${name}`)).queryByRole('header');
+    expect(heading('active')).toBeNull();
+    expect(heading('completed')).toHaveTextContent('Completed');
+    expect(heading('skipped')).toHaveTextContent('Skipped');
+  });
+
   it('draws no container for an empty group', () => {
     setup([habit('a')]);
     expect(screen.getByTestId('daily-group-active')).toBeTruthy();
@@ -247,18 +259,19 @@ describe('the action lock', () => {
     restart: () => fakeCards.of('stretch').onRestart(),
   };
 
-  it.each<[string, 'toggle' | 'value', Action, number, boolean]>([
-    ['toggle, toggle within 300 ms', 'toggle', 'toggle', 299, false],
-    ['toggle, toggle at 300 ms', 'toggle', 'toggle', 300, true],
-    ['toggle, value change within 300 ms', 'toggle', 'value', 299, false],
-    ['toggle, value change at 300 ms', 'toggle', 'value', 300, true],
-    ['value change, toggle within 200 ms', 'value', 'toggle', 199, false],
-    ['value change, toggle at 200 ms', 'value', 'toggle', 200, true],
-    ['value change, value change within 200 ms', 'value', 'value', 100, false],
-    ['toggle, then a skip at once', 'toggle', 'skip', 0, true],
-    ['toggle, then a restart at once', 'toggle', 'restart', 0, true],
-    ['value change, then a skip at once', 'value', 'skip', 0, true],
-  ])('%s: taken %s', (_name, a, b, gap, taken) => {
+  type Outcome = 'taken' | 'dropped' | 'held';
+  it.each<[string, 'toggle' | 'value', Action, number, Outcome]>([
+    ['toggle, toggle within 300 ms', 'toggle', 'toggle', 299, 'dropped'],
+    ['toggle, toggle at 300 ms', 'toggle', 'toggle', 300, 'taken'],
+    ['toggle, value change within 300 ms', 'toggle', 'value', 299, 'held'],
+    ['toggle, value change at 300 ms', 'toggle', 'value', 300, 'taken'],
+    ['value change, toggle within 200 ms', 'value', 'toggle', 199, 'dropped'],
+    ['value change, toggle at 200 ms', 'value', 'toggle', 200, 'taken'],
+    ['value change, value change within 200 ms', 'value', 'value', 100, 'held'],
+    ['toggle, then a skip at once', 'toggle', 'skip', 0, 'taken'],
+    ['toggle, then a restart at once', 'toggle', 'restart', 0, 'taken'],
+    ['value change, then a skip at once', 'value', 'skip', 0, 'taken'],
+  ])('%s: %s', (_name, a, b, gap, outcome) => {
     setup(Object.values(HABITS), [
       record('stretch', { completed: false, skipped: true, value: 0 }),
     ]);
@@ -266,15 +279,45 @@ describe('the action lock', () => {
     advance(gap);
     feedback = [];
     const completionsBefore = useHabitStore.getState().completions;
-    expect(call(second[b])).toBe(taken);
-    if (taken) {
-      expect(feedback).toEqual(['selection']);
-      expect(useHabitStore.getState().completions).not.toBe(completionsBefore);
-    } else {
-      // Dropped: no feedback, no store call.
-      expect(feedback).toEqual([]);
-      expect(useHabitStore.getState().completions).toBe(completionsBefore);
+    expect(call(second[b])).toBe(outcome !== 'dropped');
+    const changed = () => useHabitStore.getState().completions !== completionsBefore;
+    // Dropped: no feedback, no store call. Held: the tap is felt, the store changes later.
+    expect(feedback).toEqual(outcome === 'dropped' ? [] : ['selection']);
+    expect(changed()).toBe(outcome === 'taken');
+    if (outcome === 'held') {
+      advance(300 - gap);
+      expect(changed()).toBe(true);
     }
+  });
+
+  it('quick value changes inside the lock end at the last value, stored once more, celebrated once', () => {
+    setup(Object.values(HABITS), [record('water', { completed: false, value: 4 })]);
+    const writes: number[] = [];
+    const unsubscribe = useHabitStore.subscribe((state, prev) => {
+      if (state.completions !== prev.completions) writes.push(dayRecord('water')?.value ?? -1);
+    });
+    // Taps 50 ms apart: the first is stored at once, the other three wait for the lock.
+    for (const value of [5, 6, 7, 8]) {
+      if (value > 5) advance(50);
+      expect(call(() => fakeCards.of('water').onValueChange(value))).toBe(true);
+    }
+    expect(writes).toEqual([5]);
+    advance(50);
+    expect(writes).toEqual([5, 8]);
+    expect(dayRecord('water')).toMatchObject({ completed: true, value: 8 });
+    expect(fakeConfetti.bursts).toBe(1);
+    expect(review).toHaveBeenCalledTimes(1);
+    advance(1000);
+    expect(writes).toEqual([5, 8]);
+    unsubscribe();
+  });
+
+  it('a held value change is stored when the view goes away first', () => {
+    const { unmount } = setup(Object.values(HABITS), [record('water', { value: 1 })]);
+    call(() => fakeCards.of('water').onValueChange(2));
+    call(() => fakeCards.of('water').onValueChange(3));
+    unmount();
+    expect(dayRecord('water')).toMatchObject({ value: 3 });
   });
 
   it('is released 100 ms after the confetti ends, before its own timer', () => {

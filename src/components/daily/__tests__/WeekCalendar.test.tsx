@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { makeCompletion, makeHabit } from '@test/habitFixtures';
 import { feedbackManager } from '@/services/feedback';
 import { useUserStore } from '@/store/userStore';
+import { DARK_ON_FILL } from '@/theme/contrast';
 import { DARK_THEME, THEME } from '@/theme/tokens';
 import type { Habit, HabitCompletion } from '@/types/habit';
 import { WeekCalendar } from '@/components/daily/WeekCalendar';
@@ -173,6 +174,16 @@ describe('the colours of the days', () => {
     expect(cellStyle(date).backgroundColor).toBe(background);
   });
 
+  it.each([
+    ['2026-12-20', 'Sun 20, Sunday, December 20, all done'],
+    ['2026-12-21', 'Mon 21, Monday, December 21, some done'],
+    ['2026-12-19', 'Sat 19, Saturday, December 19'],
+    [TODAY, 'Wed 23, Wednesday, December 23, today, all done'],
+  ])('the cell of %s is named "%s", its visible text first', (date, name) => {
+    setup({ selectedDate: '2026-12-22', habits, completions });
+    expect(screen.getByTestId(`week-day-${date}`).props.accessibilityLabel).toBe(name);
+  });
+
   it('marks today with a 2-point border, white when it is also selected', () => {
     const view = setup({ selectedDate: '2026-12-22', habits, completions });
     expect(cellStyle(TODAY)).toMatchObject({ borderWidth: 2, borderColor: THEME.colors.primary });
@@ -193,8 +204,9 @@ describe('the colours of the days', () => {
 
   it.each([
     ['a plain day', '2026-12-19', [THEME.colors.textSecondary, THEME.colors.text]],
-    ['a coloured day', '2026-12-21', ['#FFFFFF', '#FFFFFF']],
-    ['the selected day', '2026-12-22', ['#FFFFFF', '#FFFFFF']],
+    // White reads about 2.2:1 on the green and 3.6:1 on the blue: the dark text instead.
+    ['a coloured day', '2026-12-21', [DARK_ON_FILL, DARK_ON_FILL]],
+    ['the selected day', '2026-12-22', [DARK_ON_FILL, DARK_ON_FILL]],
   ])('text of %s', (_name, date, colors) => {
     setup({ selectedDate: '2026-12-22', habits, completions: completions.slice(0, 3) });
     expect(textColors(date)).toEqual(colors);

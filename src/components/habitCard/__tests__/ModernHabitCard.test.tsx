@@ -258,6 +258,18 @@ describe('sheet lock', () => {
     expect(openSheet()).toBe('none');
   });
 
+  it.each(['Skip Today', 'Edit Habit'])(
+    'closes the sheet when "%s" is pressed within 300 ms of opening',
+    (name) => {
+      renderCard('simple, neither');
+      hold();
+      advance(100);
+      fireEvent.press(screen.getByRole('button', { name }));
+      advance(1000);
+      expect(openSheet()).toBe('none');
+    },
+  );
+
   it('opens no sheet within 300 ms of closing one', () => {
     renderCard('counter, neither');
     tap();
@@ -349,5 +361,89 @@ describe('what the card shows', () => {
     act(() => {
       useHabitStore.setState({ habits: [], completions: [] });
     });
+  });
+});
+
+describe('accessibility', () => {
+  type Outcome = { calls?: keyof ModernHabitCardProps; sheet?: string };
+  // [situation, the card's name, its own actions and what each does]
+  const TABLE: [keyof typeof SITUATIONS, string, [string, Outcome][]][] = [
+    [
+      'simple, neither',
+      'Read',
+      [
+        ['complete', { calls: 'onToggle' }],
+        ['skip', { calls: 'onSkip' }],
+        ['edit', { calls: 'onEdit' }],
+        ['delete', { calls: 'onDelete' }],
+      ],
+    ],
+    [
+      'counter, neither',
+      'Drink water, 3 of 8 glasses',
+      [
+        ['complete', { calls: 'onToggle' }],
+        ['skip', { calls: 'onSkip' }],
+        ['counter', { sheet: 'counter-sheet' }],
+        ['edit', { calls: 'onEdit' }],
+        ['delete', { calls: 'onDelete' }],
+      ],
+    ],
+    [
+      'completed',
+      'Read, completed',
+      [
+        ['undo', { calls: 'onToggle' }],
+        ['edit', { calls: 'onEdit' }],
+        ['delete', { calls: 'onDelete' }],
+      ],
+    ],
+    [
+      'skipped',
+      'Drink water, 0 of 8 glasses, skipped',
+      [
+        ['restart', { calls: 'onRestart' }],
+        ['edit', { calls: 'onEdit' }],
+        ['delete', { calls: 'onDelete' }],
+      ],
+    ],
+  ];
+
+  it.each(TABLE)('%s: named "%s", offers its actions', (situation, name, actions) => {
+    renderCard(situation);
+    const card = screen.getByRole('button', { name });
+    expect(card.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+      'activate',
+      'longpress',
+      ...actions.map(([action]) => action),
+    ]);
+    for (const a of card.props.accessibilityActions) {
+      if (a.name !== 'activate') expect(a.label).toEqual(expect.any(String));
+    }
+  });
+
+  it.each(
+    TABLE.flatMap(([situation, name, actions]) =>
+      actions.map(([action, outcome]) => [situation, name, action, outcome] as const),
+    ),
+  )('%s: "%s" action %s', (situation, name, action, { calls, sheet }) => {
+    const { props } = renderCard(situation);
+    fireEvent(screen.getByRole('button', { name }), 'accessibilityAction', {
+      nativeEvent: { actionName: action },
+    });
+    const called = (Object.keys(cardCallbacks()) as (keyof ModernHabitCardProps)[]).filter(
+      (key) => (props[key] as jest.Mock).mock.calls.length > 0,
+    );
+    expect(called).toEqual(calls ? [calls] : []);
+    expect(openSheet()).toBe(sheet ?? 'none');
+  });
+
+  it('the platform tap and hold act as the gestures do', () => {
+    const { props } = renderCard('simple, neither');
+    const card = screen.getByRole('button', { name: 'Read' });
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(props.onToggle).toHaveBeenCalledTimes(1);
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(openSheet()).toBe('action-sheet');
   });
 });

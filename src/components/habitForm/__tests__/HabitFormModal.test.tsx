@@ -267,7 +267,7 @@ describe('saving a new habit', () => {
     openWith('open custom');
     type('Habit name', '  Push-ups ');
     choose('Counter: Track multiple events');
-    type('Target value', '20.5');
+    type('Target value', ' 20 ');
     pressInForm('Unit reps');
     choose('Red');
     await save();

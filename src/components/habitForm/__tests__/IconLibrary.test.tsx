@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import { DARK_ON_FILL } from '@/theme/contrast';
 import { DARK_THEME, THEME } from '@/theme/tokens';
 import { IconLibrary, type IconLibraryProps } from '@/components/habitForm/IconLibrary';
 import { ALL_ICONS, ICON_CATEGORIES } from '@/components/habitForm/iconLibraryData';
@@ -168,8 +169,7 @@ describe.each([
       backgroundColor: theme.colors.surfaceVariant,
       borderColor: theme.colors.border,
     });
-    expect(StyleSheet.flatten(screen.getByText('Food').props.style).color).toBe(
-      theme.colors.background,
-    );
+    // The selected chip's name on the primary fill: the dark text reads on both blues.
+    expect(StyleSheet.flatten(screen.getByText('Food').props.style).color).toBe(DARK_ON_FILL);
   });
 });

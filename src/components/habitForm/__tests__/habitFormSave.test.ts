@@ -92,11 +92,26 @@ describe('validation', () => {
       { trackingType: 'counter', targetText: '8', unitText: 'glasses' },
       null,
     ],
+    ...(['8.5', '1.5', '1e9', '1e3', '8 glasses', '+8'] as const).map(
+      (targetText): [string, Partial<HabitFormFields>, string] => [
+        `a target of ${JSON.stringify(targetText)}, which is not whole digits`,
+        { trackingType: 'counter', targetText, unitText: 'glasses' },
+        VALIDATION_MESSAGES.targetNotWhole,
+      ],
+    ),
     [
-      'a target with a decimal part',
-      { trackingType: 'counter', targetText: '8.5', unitText: 'glasses' },
+      'a target with blanks around its digits',
+      { trackingType: 'counter', targetText: ' 12 ', unitText: 'glasses' },
       null,
     ],
+    ...(['\u200B', '\u200B\u200C\u200D', ' \uFEFF ', '\u2060\u00A0'] as const).map(
+      (title): [string, Partial<HabitFormFields>, string] => [
+        `a title of invisible characters only (${JSON.stringify(title)})`,
+        { title },
+        VALIDATION_MESSAGES.title,
+      ],
+    ),
+    ['a title with an emoji joined by zero-width joiners', { title: '👩\u200D💻' }, null],
     [
       'a simple habit whose hidden counter inputs are empty',
       { trackingType: 'simple', targetText: '', unitText: '' },
@@ -113,7 +128,7 @@ describe('the field set a save builds', () => {
       form({
         title: '  Drink water ',
         trackingType: 'counter',
-        targetText: '08.5',
+        targetText: '08',
         unitText: '  glasses  ',
       }),
     );

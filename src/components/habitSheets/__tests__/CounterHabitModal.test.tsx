@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StatusBar } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet } from 'react-native';
 
 import { playedInOrder } from '@test/feedbackOrder';
 import { makeHabit } from '@test/habitFixtures';
@@ -92,14 +92,38 @@ describe('steps', () => {
   });
 });
 
+describe('quick taps', () => {
+  it('show each tapped value at once while the host holds the changes back', () => {
+    // The host takes every change but stores it later: the record stays at 3 meanwhile.
+    const onValueChange = jest.fn(() => true);
+    const { props, view } = renderSheet({ currentValue: 3, onValueChange });
+    for (let i = 0; i < 4; i++) fireEvent.press(button('Increase'));
+    expect(onValueChange.mock.calls).toEqual([[4], [5], [6], [7]]);
+    expect(screen.getByTestId('counter-sheet-value')).toHaveTextContent('7');
+    fireEvent.press(button('Decrease'));
+    expect(onValueChange).toHaveBeenLastCalledWith(6);
+    // The record catches up with an earlier value, then with the last one.
+    view.rerender(<CounterHabitModal {...props} currentValue={4} />);
+    expect(screen.getByTestId('counter-sheet-value')).toHaveTextContent('6');
+    view.rerender(<CounterHabitModal {...props} currentValue={6} />);
+    view.rerender(<CounterHabitModal {...props} currentValue={2} />);
+    expect(screen.getByTestId('counter-sheet-value')).toHaveTextContent('2');
+  });
+
+  it('a dropped tap shows no change', () => {
+    renderSheet({ currentValue: 3, onValueChange: jest.fn(() => false) });
+    fireEvent.press(button('Increase'));
+    expect(screen.getByTestId('counter-sheet-value')).toHaveTextContent('3');
+  });
+});
+
 describe('typed values', () => {
   it.each([
     ['5', 5, false],
     ['007', 7, false],
     ['99', 8, true],
-    ['', 0, false],
-    ['abc', 0, false],
-    ['-4', 0, false],
+    [' 6 ', 6, false],
+    ['0', 0, false],
     ['3', 3, false], // the stored value again still goes to the host
   ])('"%s" submitted stores %p (target step: %p)', (text, stored, step) => {
     const { props } = renderSheet();
@@ -111,6 +135,18 @@ describe('typed values', () => {
     expect(played()).toEqual(step ? ['selection', 'success', 'success'] : ['selection', 'success']);
     expect(props.onClose).toHaveBeenCalledTimes(step ? 1 : 0);
   });
+
+  it.each(['', 'abc', '.', '0.5', '-5', '1e3', '12 glasses'])(
+    '"%s" is no whole number: nothing is stored and the field shows the stored value again',
+    (text) => {
+      const { props } = renderSheet({ currentValue: 3 });
+      fireEvent.changeText(startEditing(), text);
+      fireEvent(screen.getByTestId('counter-sheet-field'), 'submitEditing');
+      expect(props.onValueChange).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('counter-sheet-field')).toBeNull();
+      expect(startEditing().props.value).toBe('3');
+    },
+  );
 
   it('"✓" submits the typed value even though pressing it takes the focus first', () => {
     const { props } = renderSheet();
@@ -214,5 +250,19 @@ describe('look', () => {
   it('draws nothing while closed', () => {
     renderSheet({ visible: false });
     expect(screen.queryByTestId('counter-sheet')).toBeNull();
+  });
+});
+
+describe('text on the coloured buttons', () => {
+  it.each([
+    // [habit colour, the text on "+"]
+    ['yellow', '#1a1a1a'],
+    ['purple', '#FFFFFF'],
+  ])('"+" on %s is drawn in %s; "Mark Complete" on the green in the dark text', (color, text) => {
+    renderSheet({ habit: makeHabit({ ...habit, color }) });
+    const colourOf = (label: string) =>
+      StyleSheet.flatten(screen.getByText(label).props.style).color;
+    expect(colourOf('+')).toBe(text);
+    expect(colourOf('Mark Complete')).toBe('#1a1a1a');
   });
 });

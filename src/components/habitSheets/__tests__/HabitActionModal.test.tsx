@@ -1,11 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StatusBar, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { makeHabit } from '@test/habitFixtures';
 import { advance, fakeTimersForEachTest } from '@test/timers';
 import { feedbackManager } from '@/services/feedback';
 import type { HabitDayState, HabitDayStateType } from '@/types/habit';
 import { COMPLETE_DELAY_MS } from '@/components/habitSheets/actionSheetContent';
+import { HAND_OVER_FALLBACK_MS } from '@/components/sheets/handOver';
 import {
   HabitActionModal,
   type HabitActionModalProps,
@@ -66,14 +67,15 @@ function actionTitles(): string[] {
 fakeTimersForEachTest();
 
 it.each([
-  // [state type, isCompleted, status, status colour, buttons]
-  ['ongoing', false, 'Ready to Complete', '#2196F3', ['Mark Complete', 'Skip Today', 'Edit Habit']],
-  ['partial', false, 'In Progress', '#FF9800', ['Mark Complete', 'Skip Today', 'Edit Habit']],
-  ['completed', true, 'Completed Today', '#4CAF50', ['Mark Incomplete', 'Edit Habit']],
-  ['skipped', false, 'Skipped Today', '#9E9E9E', ['Start Again', 'Edit Habit']],
+  // [state type, isCompleted, status, status colour, buttons]. Each status colour is darkened
+  // just enough to read 4.5:1 on the light surface (#2196F3, #FF9800, #4CAF50, #9E9E9E do not).
+  ['ongoing', false, 'Ready to Complete', '#1B7AC5', ['Mark Complete', 'Skip Today', 'Edit Habit']],
+  ['partial', false, 'In Progress', '#AB6600', ['Mark Complete', 'Skip Today', 'Edit Habit']],
+  ['completed', true, 'Completed Today', '#3A853D', ['Mark Incomplete', 'Edit Habit']],
+  ['skipped', false, 'Skipped Today', '#757575', ['Start Again', 'Edit Habit']],
   // A skipped day whose record is also done: the state decides the buttons.
-  ['skipped', true, 'Skipped Today', '#9E9E9E', ['Start Again', 'Edit Habit']],
-  ['paused', false, 'Not Completed', '#9E9E9E', ['Mark Complete', 'Skip Today', 'Edit Habit']],
+  ['skipped', true, 'Skipped Today', '#757575', ['Start Again', 'Edit Habit']],
+  ['paused', false, 'Not Completed', '#757575', ['Mark Complete', 'Skip Today', 'Edit Habit']],
 ])(
   '%s (completed: %p) reads "%s" in %s and offers %p',
   (type, isCompleted, text, colour, titles) => {
@@ -99,8 +101,6 @@ describe('steps', () => {
   it.each([
     ['Start Again', 'skipped', false, ['impact', 'onRestart', 'onClose']],
     ['Skip Today', 'ongoing', false, ['impact', 'onSkip', 'onClose']],
-    ['Edit Habit', 'ongoing', false, ['selection', 'onEdit', 'onClose']],
-    ['Delete habit', 'completed', true, ['impact', 'onDelete', 'onClose']],
     ['Close', 'ongoing', false, ['impact', 'onClose']],
     ['Close actions', 'ongoing', false, ['impact', 'onClose']],
   ])('"%s" on a %s habit', (name, type, isCompleted, expected) => {
@@ -135,6 +135,61 @@ describe('steps', () => {
   );
 });
 
+describe('handing over to the form or the delete question', () => {
+  const CASES = [
+    ['Edit Habit', 'selection', 'onEdit'],
+    ['Delete habit', 'impact', 'onDelete'],
+  ] as const;
+
+  it.each(CASES)(
+    'on iOS "%s" closes, and the next one comes once the sheet has gone',
+    (name, feel, next) => {
+      const { calls, props, view } = renderSheet({
+        habitState: stateOf('completed'),
+        isCompleted: true,
+      });
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(calls).toEqual([feel, 'onClose']);
+      // The host takes the sheet away; its modal stays, hidden, until iOS reports it gone.
+      view.rerender(<HabitActionModal {...props} visible={false} />);
+      const modal = view.UNSAFE_getByType(Modal);
+      expect(modal.props.visible).toBe(false);
+      advance(HAND_OVER_FALLBACK_MS - 1);
+      expect(calls).toEqual([feel, 'onClose']);
+      act(() => modal.props.onDismiss());
+      expect(calls).toEqual([feel, 'onClose', next]);
+      expect(view.UNSAFE_queryByType(Modal)).toBeNull();
+      // No second call when the fallback time passes.
+      advance(HAND_OVER_FALLBACK_MS);
+      expect(calls).toEqual([feel, 'onClose', next]);
+    },
+  );
+
+  it.each(CASES)(
+    'on iOS "%s" still hands over when no dismissal is reported',
+    (name, feel, next) => {
+      const { calls, props, view } = renderSheet({
+        habitState: stateOf('completed'),
+        isCompleted: true,
+      });
+      fireEvent.press(screen.getByRole('button', { name }));
+      view.rerender(<HabitActionModal {...props} visible={false} />);
+      advance(HAND_OVER_FALLBACK_MS);
+      expect(calls).toEqual([feel, 'onClose', next]);
+    },
+  );
+
+  it.each((['android', 'web'] as const).flatMap((os) => CASES.map((c) => [os, ...c] as const)))(
+    'on %s "%s" closes and hands over in the same redraw',
+    (os, name, feel, next) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { calls } = renderSheet({ habitState: stateOf('completed'), isCompleted: true });
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(calls).toEqual([feel, 'onClose', next]);
+    },
+  );
+});
+
 it('sets the status bar to light content on opening and draws nothing while closed', () => {
   const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
   const { props, view } = renderSheet({ visible: false });
@@ -143,4 +198,19 @@ it('sets the status bar to light content on opening and draws nothing while clos
   expect(screen.getByTestId('action-sheet')).toBeTruthy();
   view.rerender(<HabitActionModal {...props} visible={false} />);
   expect(setBarStyle.mock.calls).toEqual([['light-content', true]]);
+});
+
+it.each([
+  // [habit colour, its fill, the text on it]
+  ['yellow', '#FFD166', '#1a1a1a'],
+  ['green', '#06D6A0', '#1a1a1a'],
+  ['purple', '#9D4EDD', '#FFFFFF'],
+])('"Mark Complete" on the %s fill %s is drawn in %s', (color, fill, text) => {
+  renderSheet({ habit: makeHabit({ title: 'Read', color }), habitState: stateOf('ongoing') });
+  const button = screen.getByRole('button', { name: 'Mark Complete' });
+  expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(fill);
+  const colours = within(button)
+    .getAllByText(/Mark Complete|Complete this habit for today/)
+    .map((node) => StyleSheet.flatten(node.props.style).color);
+  expect(colours).toEqual([text, text]);
 });

@@ -1,0 +1,2 @@
+/** Ends the guard early (the sheet is gone). */
+export type ReleaseOpeningPress = () => void;
