@@ -315,10 +315,10 @@ const ROWS: [string, (f: Figures) => string][] = [
   ['5 statistics screen draw after a tap', (f) => ms(f.statistics)],
   ['  first scan after a change (filter)', (f) => ms(f.scan)],
   ['    same records as a plain array', (f) => ms(f.scanPlain)],
-  ['5 Monthly tab first draw, every habit', (f) => ms(f.monthly)],
-  ['6 Streak progress, just loaded', (f) => ms(f.streakCold)],
+  ['6 Monthly tab first draw, every habit', (f) => ms(f.monthly)],
+  ['7 Streak progress, just loaded', (f) => ms(f.streakCold)],
   ['    after one tap', (f) => ms(f.streakAfterTap)],
-  ['7 habit detail figures, one habit', (f) => ms(f.detail)],
+  ['8 habit detail figures, one habit', (f) => ms(f.detail)],
 ];
 
 export function formatTable(
