@@ -180,7 +180,11 @@ function armMeasurement(title) {
     let released = null;
     const inCompleted = () =>
       [...document.querySelectorAll('[data-testid="daily-group-completed"] [aria-label]')].some(
-        (node) => node.getAttribute('aria-label') === title,
+        (node) => {
+          // Card names carry their state ("Read, completed").
+          const label = node.getAttribute('aria-label') ?? '';
+          return label === title || label.startsWith(`${title},`);
+        },
       );
     const onRelease = (event) => {
       released = event.timeStamp;
@@ -293,7 +297,7 @@ async function tapCycle(run, i) {
   await page.getByTestId('companion-celebration').waitFor({ state: 'detached' });
   await page.getByTestId('confetti-overlay').waitFor({ state: 'detached' });
   await page.waitForTimeout(150);
-  await completed.getByRole('button', { name: title, exact: true }).click();
+  await completed.getByRole('button', { name: `${title}, completed`, exact: true }).click();
   await page.getByRole('button', { name: 'Reset', exact: true }).click();
   await active.getByRole('button', { name: title, exact: true }).waitFor();
   // Past the lock and the widget feed's debounce, so the next tap starts from quiet.
