@@ -9,6 +9,7 @@ import { toastManager, type ToastEvent } from '@/services/toast';
 import { useHabitStore } from '@/store/habitStore';
 import { useUserStore } from '@/store/userStore';
 import type { HabitCompletion } from '@/types/habit';
+import { contrastRatio, textOnFill } from '@/theme/contrast';
 import { addDaysToKey } from '@/utils/dateUtils';
 import { StreakScreen } from '@/screens/StreakScreen';
 
@@ -159,3 +160,31 @@ it.each([
   mount();
   expect(styleOf('animal-1')).toMatchObject({ borderColor: accent, backgroundColor: card });
 });
+
+const colorOf = (node: { props: { style: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never).color as string;
+
+it.each(['light', 'dark'] as const)(
+  'in the %s palette the badges and locked days read 4.5:1 where they lie; cards fill a third of the app width',
+  (themePreference) => {
+    useUserStore.setState({
+      preferences: { ...useUserStore.getState().preferences, themePreference },
+    });
+    useHabitStore.setState(streakOf(1));
+    mount();
+    const selected = within(screen.getByTestId('level-1')).getByText('SELECTED');
+    const day = within(screen.getByTestId('animal-1')).getByText('Day 1');
+    const locked = within(screen.getByTestId('animal-7')).getByText('Day 7');
+    const fillOf = (node: { parent: unknown }) =>
+      StyleSheet.flatten((node.parent as { props: { style: never } }).props.style)
+        .backgroundColor as string;
+    for (const text of [selected, day]) {
+      const fill = fillOf(text.parent as never);
+      expect(colorOf(text)).toBe(textOnFill(fill));
+      expect(contrastRatio(colorOf(text), fill)).toBeGreaterThanOrEqual(4.5);
+    }
+    const lockedCard = styleOf('animal-7').backgroundColor as string;
+    expect(contrastRatio(colorOf(locked), lockedCard)).toBeGreaterThanOrEqual(4.5);
+    expect(styleOf('animal-1')).toMatchObject({ width: 750 / 3 - 28, height: 750 / 3 - 28 });
+  },
+);
