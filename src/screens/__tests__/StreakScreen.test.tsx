@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeCompletion, makeHabit } from '@test/habitFixtures';
 import { StreakView } from '@/components/streak/StreakView';
@@ -161,8 +162,15 @@ it.each([
   expect(styleOf('animal-1')).toMatchObject({ borderColor: accent, backgroundColor: card });
 });
 
-const colorOf = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never).color as string;
+const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).color as string;
+/** The fill of the badge a text lies in: the nearest host view above it with a background. */
+function fillOf(node: ReactTestInstance): string {
+  for (let at = node.parent; at; at = at.parent) {
+    const fill = StyleSheet.flatten(at.props.style)?.backgroundColor;
+    if (typeof fill === 'string') return fill;
+  }
+  throw new Error('no fill');
+}
 
 it.each(['light', 'dark'] as const)(
   'in the %s palette the badges and locked days read 4.5:1 where they lie; cards fill a third of the app width',
@@ -175,11 +183,8 @@ it.each(['light', 'dark'] as const)(
     const selected = within(screen.getByTestId('level-1')).getByText('SELECTED');
     const day = within(screen.getByTestId('animal-1')).getByText('Day 1');
     const locked = within(screen.getByTestId('animal-7')).getByText('Day 7');
-    const fillOf = (node: { parent: unknown }) =>
-      StyleSheet.flatten((node.parent as { props: { style: never } }).props.style)
-        .backgroundColor as string;
     for (const text of [selected, day]) {
-      const fill = fillOf(text.parent as never);
+      const fill = fillOf(text);
       expect(colorOf(text)).toBe(textOnFill(fill));
       expect(contrastRatio(colorOf(text), fill)).toBeGreaterThanOrEqual(4.5);
     }
