@@ -86,10 +86,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(cards.first()).toBeVisible();
     await page.waitForTimeout(400);
     expect(await cards.count()).toBeGreaterThan(3);
-    // Three to a row, so the first row's last card reaches the column's right side.
+    // Sized from the column, three share a row; sized from the window, each took a row.
     for (const i of [0, 1, 2, 3]) await inColumn(cards.nth(i));
-    const third = (await cards.nth(2).boundingBox())!;
-    const fourth = (await cards.nth(3).boundingBox())!;
+    const [first, third, fourth] = await Promise.all(
+      [0, 2, 3].map(async (i) => (await cards.nth(i).boundingBox())!),
+    );
+    expect(third.y).toBe(first.y);
     expect(fourth.y).toBeGreaterThan(third.y);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${scheme}-streak.png` });
 
