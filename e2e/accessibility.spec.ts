@@ -248,6 +248,13 @@ for (const scheme of ['light', 'dark'] as const) {
 
   test(`the ${scheme} onboarding: its first step and a chosen answer`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
+    // The onboarding draws in the chosen theme, not the device's.
+    await seedStorage(page, {
+      'user-storage': storedRecord({
+        onboardingComplete: false,
+        preferences: { themePreference: scheme },
+      }),
+    });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Privacy First' })).toBeVisible({
       timeout: 20_000,
