@@ -74,3 +74,33 @@ for (const scheme of ['light', 'dark'] as const) {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${scheme}-form.png` });
   });
 }
+
+// The exit dialog opens on Android's back button only; the web build has no way to open it.
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the ${scheme} Streak tab's animal cards and the Profile tab stay in the column`, async ({
+    page,
+  }) => {
+    await open(page, scheme);
+    await page.getByRole('tab', { name: 'Streak' }).click();
+    const cards = page.locator('[data-testid^="animal-"]');
+    await expect(cards.first()).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await cards.count()).toBeGreaterThan(3);
+    // Sized from the column, three share a row; sized from the window, each took a row.
+    for (const i of [0, 1, 2, 3]) await inColumn(cards.nth(i));
+    const [first, third, fourth] = await Promise.all(
+      [0, 2, 3].map(async (i) => (await cards.nth(i).boundingBox())!),
+    );
+    expect(third.y).toBe(first.y);
+    expect(fourth.y).toBeGreaterThan(third.y);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/${scheme}-streak.png` });
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByText('Danger Zone')).toBeVisible();
+    await page.waitForTimeout(400);
+    await inColumn(page.getByTestId('profile-avatar'));
+    await inColumn(page.getByRole('button', { name: 'Theme' }));
+    await inColumn(page.getByRole('button', { name: 'Delete Account' }));
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/${scheme}-profile.png` });
+  });
+}

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { CompanionWidget } from '@/components/companion/CompanionWidget';
+import { SheetLayer } from '@/components/sheets/SheetLayer';
 import { UiButton } from '@/components/ui/UiButton';
 import { getRandomQuote } from '@/constants/quotes';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { useAppWidth } from '@/theme/appWidth';
+import { textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/useTheme';
 
@@ -19,8 +22,7 @@ export interface ExitModalProps {
 export const EXIT_OPEN_MS = 300;
 export const EXIT_CLOSE_MS = 250;
 const SLIDE_DISTANCE = 300;
-// Measured once, when the app starts.
-const CARD_WIDTH = Dimensions.get('window').width * 0.85;
+const TITLE = 'Going somewhere?';
 
 /**
  * The dialog that asks whether the user really wants to leave, with their companion and a
@@ -29,6 +31,7 @@ const CARD_WIDTH = Dimensions.get('window').width * 0.85;
 export function ExitModal({ visible, onClose, onExit }: ExitModalProps) {
   const theme = useTheme();
   const styles = themed(theme);
+  const cardWidth = useAppWidth() * 0.85;
   const [quote] = useState(getRandomQuote);
   const [backdrop] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(0));
@@ -49,14 +52,7 @@ export function ExitModal({ visible, onClose, onExit }: ExitModalProps) {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      testID="exit-modal"
-    >
+    <SheetLayer onRequestClose={onClose} accessibilityLabel={TITLE} testID="exit-modal">
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -67,13 +63,13 @@ export function ExitModal({ visible, onClose, onExit }: ExitModalProps) {
       </Animated.View>
       <Animated.View style={styles.centre} pointerEvents="box-none">
         <Animated.View
-          style={[styles.card, { transform: [{ translateY }] }]}
+          style={[styles.card, { width: cardWidth, transform: [{ translateY }] }]}
           accessibilityViewIsModal
           testID="exit-card"
         >
           <CompanionWidget size="medium" />
           <Text style={styles.title} accessibilityRole="header">
-            Going somewhere?
+            {TITLE}
           </Text>
           <Text style={styles.quote} testID="exit-quote">
             {`"${quote}"`}
@@ -83,7 +79,7 @@ export function ExitModal({ visible, onClose, onExit }: ExitModalProps) {
             onPress={onClose}
             theme={theme}
             fill={theme.colors.primary}
-            textColor="#FFFFFF"
+            textColor={textOnFill(theme.colors.primary)}
             style={styles.button}
           />
           <UiButton
@@ -91,12 +87,12 @@ export function ExitModal({ visible, onClose, onExit }: ExitModalProps) {
             onPress={onExit}
             theme={theme}
             fill={theme.colors.surfaceVariant}
-            textColor={theme.colors.text}
+            textColor={textOnFill(theme.colors.surfaceVariant)}
             style={styles.button}
           />
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </SheetLayer>
   );
 }
 
@@ -105,7 +101,6 @@ const themed = makeStyles((theme) =>
     backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     card: {
-      width: CARD_WIDTH,
       borderRadius: 20,
       backgroundColor: theme.colors.surface,
       padding: theme.spacing.lg,

@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SheetLayer } from '@/components/sheets/SheetLayer';
 
 import { DEFAULT_HABIT_FILTERS, type HabitFilter } from '@/constants/habitFilters';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { feedbackManager } from '@/services/feedback';
+import { useAppWidth } from '@/theme/appWidth';
+import { fadedOver, readableOn, textOnFill } from '@/theme/contrast';
 import type { AppTheme } from '@/theme/tokens';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/useTheme';
@@ -21,8 +25,7 @@ export interface FilterDropdownProps {
 export const FILTER_OPEN_MS = 200;
 export const FILTER_CLOSE_MS = 150;
 const SPRING = { tension: 100, friction: 8 };
-// Measured once, when the app starts.
-const DRAWER_WIDTH = Dimensions.get('window').width * 0.75;
+const TITLE = 'Filter Habits';
 
 /** The drawer of habit filters, from the left edge, each with its count. */
 export function FilterDropdown({
@@ -34,8 +37,9 @@ export function FilterDropdown({
 }: FilterDropdownProps) {
   const theme = useTheme();
   const styles = themed(theme);
+  const drawerWidth = useAppWidth() * 0.75;
   const [backdrop] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(-DRAWER_WIDTH));
+  const [offset] = useState(() => new Animated.Value(-drawerWidth));
 
   useEffect(() => {
     const animation = Animated.parallel([
@@ -45,14 +49,14 @@ export function FilterDropdown({
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
       Animated.spring(offset, {
-        toValue: visible ? 0 : -DRAWER_WIDTH,
+        toValue: visible ? 0 : -drawerWidth,
         ...SPRING,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]);
     animation.start();
     return () => animation.stop();
-  }, [visible, backdrop, offset]);
+  }, [visible, backdrop, offset, drawerWidth]);
 
   if (!visible) return null;
 
@@ -65,12 +69,11 @@ export function FilterDropdown({
   };
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
+    // Clipped to the app's column, where the drawer slides in from its left edge.
+    <SheetLayer
       onRequestClose={onClose}
+      accessibilityLabel={TITLE}
+      style={styles.layer}
       testID="filter-dropdown"
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
@@ -82,12 +85,12 @@ export function FilterDropdown({
         />
       </Animated.View>
       <Animated.View
-        style={[styles.drawer, { transform: [{ translateX: offset }] }]}
+        style={[styles.drawer, { width: drawerWidth, transform: [{ translateX: offset }] }]}
         testID="filter-drawer"
       >
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
-            Filter Habits
+            {TITLE}
           </Text>
           <Pressable
             onPress={onClose}
@@ -109,7 +112,7 @@ export function FilterDropdown({
           />
         ))}
       </Animated.View>
-    </Modal>
+    </SheetLayer>
   );
 }
 
@@ -123,7 +126,8 @@ interface FilterRowProps {
 
 function FilterRow({ filter, count, chosen, theme, onPress }: FilterRowProps) {
   const styles = themed(theme);
-  const { primary, text, surfaceVariant } = theme.colors;
+  const { primary, text, surface, surfaceVariant } = theme.colors;
+  const chosenFill = `${primary}20`;
   return (
     <Pressable
       onPress={() => onPress(filter.type)}
@@ -133,14 +137,22 @@ function FilterRow({ filter, count, chosen, theme, onPress }: FilterRowProps) {
       testID={`filter-row-${filter.type}`}
       style={({ pressed }) => [
         styles.row,
-        chosen && { backgroundColor: `${primary}20` },
+        chosen && { backgroundColor: chosenFill },
         pressed && styles.pressed,
       ]}
     >
       {chosen ? <View style={[styles.bar, { backgroundColor: primary }]} /> : null}
       <Text style={styles.icon}>{filter.icon}</Text>
       <Text
-        style={[styles.label, chosen ? { color: primary, fontWeight: '600' } : { color: text }]}
+        style={[
+          styles.label,
+          chosen
+            ? {
+                color: readableOn(primary, fadedOver(primary, surface, 0x20 / 255)),
+                fontWeight: '600',
+              }
+            : { color: text },
+        ]}
       >
         {filter.label}
       </Text>
@@ -149,7 +161,9 @@ function FilterRow({ filter, count, chosen, theme, onPress }: FilterRowProps) {
           style={[styles.pill, { backgroundColor: chosen ? primary : surfaceVariant }]}
           testID={`filter-count-${filter.type}`}
         >
-          <Text style={[styles.pillText, { color: chosen ? '#FFFFFF' : text }]}>{count}</Text>
+          <Text style={[styles.pillText, { color: textOnFill(chosen ? primary : surfaceVariant) }]}>
+            {count}
+          </Text>
         </View>
       ) : null}
     </Pressable>
@@ -158,13 +172,13 @@ function FilterRow({ filter, count, chosen, theme, onPress }: FilterRowProps) {
 
 const themed = makeStyles((theme) =>
   StyleSheet.create({
+    layer: { overflow: 'hidden' },
     backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
     drawer: {
       position: 'absolute',
       top: 0,
       bottom: 0,
       left: 0,
-      width: DRAWER_WIDTH,
       paddingTop: 60,
       backgroundColor: theme.colors.surface,
       shadowColor: '#000000',

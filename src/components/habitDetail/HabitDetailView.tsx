@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
+import { useAppWidth } from '@/theme/appWidth';
+import { textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
 import type { AppTheme } from '@/theme/tokens';
 import type { Habit } from '@/types/habit';
@@ -22,9 +24,8 @@ const chartLine = (opacity = 1) => `rgba(17, 138, 178, ${opacity})`;
 // Chips that offer no choice yet.
 const doNothing = () => undefined;
 
-// Read once, at start.
-let chartWidth: number | undefined;
-const widthOfChart = () => (chartWidth ??= Dimensions.get('window').width - 64);
+/** The chart spans the app's width less the screen's and the card's padding. */
+export const chartWidthOf = (appWidth: number) => appWidth - 64;
 
 /** One habit: schedule, figures, a year of monthly rates and the reminder switch. */
 export function HabitDetailView(props: HabitDetailViewProps) {
@@ -66,7 +67,7 @@ export function HabitDetailView(props: HabitDetailViewProps) {
 
         <View style={[styles.card, styles.statsRow]}>
           <View style={styles.stat}>
-            <View style={styles.streakCircle}>
+            <View style={styles.streakCircle} testID="habit-detail-streak">
               <Text style={styles.streakNumber}>{stats.currentStreak}</Text>
             </View>
             <Text style={styles.statLabel}>streak</Text>
@@ -138,6 +139,7 @@ function Stat({ value, label, theme }: { value: string; label: string; theme: Ap
 const RateChart = memo(
   function RateChart({ points, theme }: { points: readonly ChartPoint[]; theme: AppTheme }) {
     const { colors } = theme;
+    const width = chartWidthOf(useAppWidth());
     const data = useMemo(
       () => ({
         labels: points.map((p) => p.month),
@@ -165,7 +167,7 @@ const RateChart = memo(
       <View testID="habit-detail-chart" accessibilityLabel={describe(points)}>
         <LineChart
           data={data}
-          width={widthOfChart()}
+          width={width}
           height={220}
           yAxisLabel=""
           yAxisSuffix="%"
@@ -241,7 +243,11 @@ const themed = makeStyles((theme) => {
       justifyContent: 'center',
       backgroundColor: colors.primary,
     },
-    streakNumber: { fontSize: typography.fontSize.xl, fontWeight: '700', color: colors.background },
+    streakNumber: {
+      fontSize: typography.fontSize.xl,
+      fontWeight: '700',
+      color: textOnFill(colors.primary),
+    },
     statValueBox: { height: 50, justifyContent: 'center' },
     statValue: { fontSize: typography.fontSize.xl, fontWeight: '700', color: colors.text },
     statLabel: {

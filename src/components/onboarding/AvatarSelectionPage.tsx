@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Easing,
   Image,
   Pressable,
@@ -12,12 +11,12 @@ import {
 } from 'react-native';
 
 import { AVATARS, type AvatarCategory, type AvatarEntry } from '@/data/avatars';
+import { useAppWidth } from '@/theme/appWidth';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/useTheme';
 import { getRowScrollDistance, ROW_START_DELAYS } from './onboardingSteps';
 
 // Read once, when the app starts.
-const WINDOW_WIDTH = Dimensions.get('window').width;
 const MS_PER_POINT = 20;
 const HOLD_OUT_MS = 800;
 const HOLD_BACK_MS = 1200;
@@ -61,6 +60,7 @@ export function AvatarSelectionPage({
 }) {
   const theme = useTheme();
   const styles = themed(theme);
+  const appWidth = useAppWidth();
   const [selected, setSelected] = useState<string | null>(null);
   const [interacted, setInteracted] = useState(false);
   const [values] = useState(() => CATEGORIES.map(() => new Animated.Value(0)));
@@ -73,7 +73,7 @@ export function AvatarSelectionPage({
     const listeners: string[] = [];
     const timer = setTimeout(() => {
       ROWS.forEach((row, index) => {
-        const distance = getRowScrollDistance(row.avatars.length, WINDOW_WIDTH);
+        const distance = getRowScrollDistance(row.avatars.length, appWidth);
         if (distance <= 0) return;
         const value = values[index];
         listeners[index] = value.addListener(({ value: x }) => {
@@ -95,7 +95,7 @@ export function AvatarSelectionPage({
     };
     stopPreview.current = stop;
     return stop;
-  }, [interacted, values]);
+  }, [interacted, values, appWidth]);
 
   const handleUserInteraction = useCallback(() => {
     stopPreview.current();

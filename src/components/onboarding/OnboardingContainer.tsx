@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/useTheme';
 
@@ -106,7 +107,7 @@ export function OnboardingContainer({
           <Text
             style={[
               styles.nextText,
-              { color: nextButtonDisabled ? colors.textSecondary : colors.background },
+              { color: nextButtonDisabled ? colors.textSecondary : textOnFill(colors.primary) },
             ]}
           >
             {nextButtonText}

@@ -6,6 +6,7 @@ import { getCompanionAnimation } from '@/constants/companionAnimations';
 import { DEFAULT_COMPANION_ID } from '@/constants/companions';
 import { AnimationPlayer } from '@/platform/animationPlayer';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { readableOn } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
 import type { AppTheme } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -190,7 +191,7 @@ const themed = makeStyles((theme) => {
     pageSubtitle: {
       fontSize: 28,
       fontWeight: '700',
-      color: colors.primary,
+      color: readableOn(colors.primary, colors.background),
       textAlign: 'center',
       marginBottom: spacing.sm,
     },

@@ -2,6 +2,7 @@
 // their own; what shows as chosen is what the flow says.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
 import type { AppTheme } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -22,7 +23,7 @@ function OptionButton({
   role: 'radio' | 'checkbox';
 }) {
   const styles = themed(theme);
-  const ink = chosen ? theme.colors.background : theme.colors.text;
+  const ink = chosen ? textOnFill(theme.colors.primary) : theme.colors.text;
   return (
     <Pressable
       accessibilityRole={role}

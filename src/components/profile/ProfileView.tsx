@@ -12,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { readableOn, textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
 import type { AppTheme } from '@/theme/tokens';
 import {
@@ -78,7 +79,14 @@ export function ProfileView(props: ProfileViewProps) {
       <>
         <Text style={styles.rowIcon}>{icon}</Text>
         <View style={styles.rowTexts}>
-          <Text style={[styles.rowTitle, { color: danger ? DANGER : colors.text }]}>{title}</Text>
+          <Text
+            style={[
+              styles.rowTitle,
+              { color: danger ? readableOn(DANGER, colors.surface) : colors.text },
+            ]}
+          >
+            {title}
+          </Text>
           {subtitle !== undefined && <Text style={styles.rowSubtitle}>{subtitle}</Text>}
         </View>
         {right ?? (onPress ? <Text style={styles.chevron}>›</Text> : null)}
@@ -235,7 +243,9 @@ export function ProfileView(props: ProfileViewProps) {
           )}
         </View>
 
-        <Text style={[styles.sectionTitle, { color: DANGER }]}>Danger Zone</Text>
+        <Text style={[styles.sectionTitle, { color: readableOn(DANGER, colors.background) }]}>
+          Danger Zone
+        </Text>
         <View style={styles.card}>
           {renderSettingRow(
             '🗑️',
@@ -289,7 +299,7 @@ const themed = makeStyles((theme) => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeText: { fontSize: 9 },
+    badgeText: { fontSize: 9, color: textOnFill(colors.surface) },
     nameBlock: { flex: 1 },
     name: { fontSize: 24, fontWeight: '700', color: colors.text },
     nameInput: {

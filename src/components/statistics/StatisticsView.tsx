@@ -1,7 +1,8 @@
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LineChart, PieChart } from 'react-native-chart-kit';
 
 import { Card, HeatMap } from '@/components/newHome';
+import { getAppWidth } from '@/theme/appWidth';
 import { THEME } from '@/theme/tokens';
 import type { Habit, StreakDayEntry } from '@/types/habit';
 import {
@@ -30,8 +31,8 @@ export interface StatisticsViewProps {
 
 const { colors } = THEME;
 
-// Read once, at start; later size changes are not followed.
-const CHART_WIDTH = Dimensions.get('window').width - 60;
+// Worked out once, at start, from the app's width; later size changes are not followed.
+const CHART_WIDTH = getAppWidth() - 60;
 const CHART_HEIGHT = 200;
 
 const LINE_CHART_CONFIG = {

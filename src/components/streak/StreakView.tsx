@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { animalPictureKey, ANIMAL_ICONS, type AnimalIcon } from '@/constants/animals';
 import { getAnimalName, getAnimalPicture } from '@/constants/animalPictures';
@@ -7,6 +7,8 @@ import { getCompanionAnimation } from '@/constants/companionAnimations';
 import { COMPANIONS_BY_LEVEL } from '@/constants/companions';
 import type { StreakLevel } from '@/constants/streakLevels';
 import { AnimationPlayer } from '@/platform/animationPlayer';
+import { useAppWidth } from '@/theme/appWidth';
+import { readableOn, textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
 import type { AppTheme } from '@/theme/tokens';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -25,9 +27,8 @@ export interface StreakViewProps {
 const FIRST_LEVELS = 3;
 const ANIMAL_COUNT = ANIMAL_ICONS.length;
 
-// Read once, at start.
-let animalCardSize: number | undefined;
-const cardSize = () => (animalCardSize ??= Dimensions.get('window').width / 3 - 28);
+/** Three animal cards to a row of the app's width. */
+export const animalCardSizeOf = (appWidth: number) => appWidth / 3 - 28;
 
 /** The level grid with its companions, then the rescued animals. */
 export function StreakView(props: StreakViewProps) {
@@ -35,6 +36,7 @@ export function StreakView(props: StreakViewProps) {
   const theme = useAppTheme(themePreference);
   const palette = streakPalette(themePreference);
   const styles = themed(theme);
+  const cardSize = animalCardSizeOf(useAppWidth());
   const [showAll, setShowAll] = useState(false);
 
   if (progress === null) {
@@ -101,6 +103,7 @@ export function StreakView(props: StreakViewProps) {
               key={animal.id}
               animal={animal}
               rescued={rescued.has(animal.id)}
+              size={cardSize}
               theme={theme}
               palette={palette}
               onPress={props.onAnimalPress}
@@ -156,7 +159,9 @@ const LevelCell = memo(function LevelCell(props: LevelCellProps) {
         )}
         {selected && (
           <View style={[styles.selectedBadge, { backgroundColor: palette.success }]}>
-            <Text style={styles.selectedText}>SELECTED</Text>
+            <Text style={[styles.selectedText, { color: textOnFill(palette.success) }]}>
+              SELECTED
+            </Text>
           </View>
         )}
       </View>
@@ -168,15 +173,15 @@ const LevelCell = memo(function LevelCell(props: LevelCellProps) {
 interface AnimalCardProps {
   animal: AnimalIcon;
   rescued: boolean;
+  size: number;
   theme: AppTheme;
   palette: StreakPalette;
   onPress: (animalId: string) => void;
 }
 
 const AnimalCard = memo(function AnimalCard(props: AnimalCardProps) {
-  const { animal, rescued, theme, palette } = props;
+  const { animal, rescued, size, theme, palette } = props;
   const styles = themed(theme);
-  const size = cardSize();
   const picture = getAnimalPicture(animal.id);
   const name = getAnimalName(animal.id) ?? `Animal ${animal.id}`;
   const day = `Day ${animal.unlockDay}`;
@@ -217,13 +222,20 @@ const AnimalCard = memo(function AnimalCard(props: AnimalCardProps) {
             </View>
           )}
           <View style={[styles.dayBadge, { backgroundColor: palette.accent }]}>
-            <Text style={styles.dayBadgeText}>{day}</Text>
+            <Text style={[styles.dayBadgeText, { color: textOnFill(palette.accent) }]}>{day}</Text>
           </View>
         </>
       ) : (
         <>
           <Text style={styles.lock}>🔒</Text>
-          <Text style={styles.lockedDay}>{day}</Text>
+          <Text
+            style={[
+              styles.lockedDay,
+              { color: readableOn(theme.colors.textSecondary, palette.petLocked) },
+            ]}
+          >
+            {day}
+          </Text>
         </>
       )}
     </Pressable>
@@ -285,7 +297,7 @@ const themed = makeStyles((theme) => {
       paddingVertical: 2,
       borderRadius: 8,
     },
-    selectedText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+    selectedText: { fontSize: 10, fontWeight: '700' },
     companionName: {
       marginTop: spacing.sm,
       fontSize: typography.fontSize.xs,
@@ -333,11 +345,7 @@ const themed = makeStyles((theme) => {
       paddingVertical: 3,
       alignItems: 'center',
     },
-    dayBadgeText: { color: '#FFFFFF', fontSize: typography.fontSize.xs, fontWeight: '700' },
-    lockedDay: {
-      marginTop: spacing.xs,
-      fontSize: typography.fontSize.xs,
-      color: colors.textSecondary,
-    },
+    dayBadgeText: { fontSize: typography.fontSize.xs, fontWeight: '700' },
+    lockedDay: { marginTop: spacing.xs, fontSize: typography.fontSize.xs },
   });
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeCompletion, makeHabit } from '@test/habitFixtures';
 import type { HabitFormModalProps } from '@/components/habitForm/HabitFormModal';
@@ -9,6 +10,7 @@ import { browserBackFake } from '@/platform/browserBack.jest';
 import { notificationFake } from '@/platform/notifications.jest';
 import { useHabitStore } from '@/store/habitStore';
 import { useUserStore } from '@/store/userStore';
+import { contrastRatio, textOnFill } from '@/theme/contrast';
 import { DARK_THEME, THEME } from '@/theme/tokens';
 import { addDaysToKey } from '@/utils/dateUtils';
 import { HabitDetailScreen } from '@/screens/HabitDetailScreen';
@@ -171,5 +173,24 @@ it.each([
     });
     open('a');
     expect(StyleSheet.flatten(screen.getByText('Walk').props.style).color).toBe(theme.colors.text);
+  },
+);
+
+it.each([
+  ['light', THEME],
+  ['dark', DARK_THEME],
+] as const)(
+  'in the %s theme the streak reads 4.5:1 on its circle; the chart spans the app width',
+  (scheme, theme) => {
+    mockScheme = scheme;
+    open('a');
+    const circle = StyleSheet.flatten(screen.getByTestId('habit-detail-streak').props.style);
+    expect(circle.backgroundColor).toBe(theme.colors.primary);
+    const digits = screen.getAllByText('3')[0];
+    const color = StyleSheet.flatten(digits.props.style).color as string;
+    expect(color).toBe(textOnFill(theme.colors.primary));
+    expect(contrastRatio(color, theme.colors.primary)).toBeGreaterThanOrEqual(4.5);
+    const chart = screen.getByTestId('habit-detail-chart').children[0] as ReactTestInstance;
+    expect(chart.props.width).toBe(750 - 64);
   },
 );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeCompletion, makeHabit } from '@test/habitFixtures';
 import { StreakView } from '@/components/streak/StreakView';
@@ -9,6 +10,7 @@ import { toastManager, type ToastEvent } from '@/services/toast';
 import { useHabitStore } from '@/store/habitStore';
 import { useUserStore } from '@/store/userStore';
 import type { HabitCompletion } from '@/types/habit';
+import { contrastRatio, textOnFill } from '@/theme/contrast';
 import { addDaysToKey } from '@/utils/dateUtils';
 import { StreakScreen } from '@/screens/StreakScreen';
 
@@ -159,3 +161,35 @@ it.each([
   mount();
   expect(styleOf('animal-1')).toMatchObject({ borderColor: accent, backgroundColor: card });
 });
+
+const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).color as string;
+/** The fill of the badge a text lies in: the nearest host view above it with a background. */
+function fillOf(node: ReactTestInstance): string {
+  for (let at = node.parent; at; at = at.parent) {
+    const fill = StyleSheet.flatten(at.props.style)?.backgroundColor;
+    if (typeof fill === 'string') return fill;
+  }
+  throw new Error('no fill');
+}
+
+it.each(['light', 'dark'] as const)(
+  'in the %s palette the badges and locked days read 4.5:1 where they lie; cards fill a third of the app width',
+  (themePreference) => {
+    useUserStore.setState({
+      preferences: { ...useUserStore.getState().preferences, themePreference },
+    });
+    useHabitStore.setState(streakOf(1));
+    mount();
+    const selected = within(screen.getByTestId('level-1')).getByText('SELECTED');
+    const day = within(screen.getByTestId('animal-1')).getByText('Day 1');
+    const locked = within(screen.getByTestId('animal-7')).getByText('Day 7');
+    for (const text of [selected, day]) {
+      const fill = fillOf(text);
+      expect(colorOf(text)).toBe(textOnFill(fill));
+      expect(contrastRatio(colorOf(text), fill)).toBeGreaterThanOrEqual(4.5);
+    }
+    const lockedCard = styleOf('animal-7').backgroundColor as string;
+    expect(contrastRatio(colorOf(locked), lockedCard)).toBeGreaterThanOrEqual(4.5);
+    expect(styleOf('animal-1')).toMatchObject({ width: 750 / 3 - 28, height: 750 / 3 - 28 });
+  },
+);

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { MOTIVATIONAL_QUOTES } from '@/constants/quotes';
 import { ExitModal } from '@/components/exit/ExitModal';
+import { contrastRatio, textOnFill } from '@/theme/contrast';
+import { THEME } from '@/theme/tokens';
 
 function setUp() {
   const onClose = jest.fn();
@@ -62,12 +64,29 @@ describe('ExitModal', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('the card is 85 % of the window wide with corners of 20', () => {
+  it('the card is 85 % of the app width with corners of 20', () => {
     const { show } = setUp();
     show(true);
     expect(StyleSheet.flatten(screen.getByTestId('exit-card').props.style)).toMatchObject({
       width: 750 * 0.85,
       borderRadius: 20,
     });
+  });
+
+  it('is a dialog named by its question', () => {
+    const { show } = setUp();
+    show(true);
+    expect(screen.getByTestId('exit-modal').props['aria-label']).toBe('Going somewhere?');
+  });
+
+  it.each([
+    ['Continue Building', THEME.colors.primary],
+    ['Exit App', THEME.colors.surfaceVariant],
+  ])('"%s" reads 4.5:1 on its fill', (label, fill) => {
+    const { show } = setUp();
+    show(true);
+    const color = StyleSheet.flatten(screen.getByText(label).props.style).color as string;
+    expect(color).toBe(textOnFill(fill));
+    expect(contrastRatio(color, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FilterDropdown } from '@/components/filter/FilterDropdown';
 import { feedbackManager } from '@/services/feedback';
+import { contrastRatio, fadedOver, readableOn, textOnFill } from '@/theme/contrast';
 import { THEME } from '@/theme/tokens';
 import type { HabitFilterType, HabitStateCounts } from '@/types/habit';
 
@@ -60,19 +61,42 @@ describe('FilterDropdown', () => {
     expect(pillOf('skipped')).toBeNull();
   });
 
-  it('marks the chosen row in primary with white digits, the others plain', () => {
+  it('marks the chosen row in primary, the others plain', () => {
     open('ongoing');
     const chosen = StyleSheet.flatten(screen.getByTestId('filter-count-ongoing').props.style);
     const other = StyleSheet.flatten(screen.getByTestId('filter-count-all').props.style);
     expect(chosen.backgroundColor).toBe(THEME.colors.primary);
     expect(other.backgroundColor).toBe(THEME.colors.surfaceVariant);
+    // The chosen label is primary moved just far enough to read on its tinted row.
+    const row = fadedOver(THEME.colors.primary, THEME.colors.surface, 0x20 / 255);
     expect(StyleSheet.flatten(screen.getByText('Ongoing').props.style)).toMatchObject({
-      color: THEME.colors.primary,
+      color: readableOn(THEME.colors.primary, row),
       fontWeight: '600',
     });
+    expect(contrastRatio(readableOn(THEME.colors.primary, row), row)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByTestId('filter-row-ongoing').props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+
+  it.each([
+    ['the chosen pill', 'ongoing', '2'],
+    ['a plain pill', 'all', '4'],
+  ])('the digits of %s read 4.5:1 on its fill', (_, type, digits) => {
+    open('ongoing');
+    const fill = StyleSheet.flatten(screen.getByTestId(`filter-count-${type}`).props.style)
+      .backgroundColor as string;
+    const color = StyleSheet.flatten(screen.getByText(digits).props.style).color as string;
+    expect(color).toBe(textOnFill(fill));
+    expect(contrastRatio(color, fill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('is a dialog named by its title, its drawer three quarters of the app width', () => {
+    open();
+    expect(screen.getByTestId('filter-dropdown').props['aria-label']).toBe('Filter Habits');
+    expect(StyleSheet.flatten(screen.getByTestId('filter-drawer').props.style).width).toBe(
+      750 * 0.75,
+    );
   });
 
   it('a new filter gives selection feedback, reports the choice and closes', () => {

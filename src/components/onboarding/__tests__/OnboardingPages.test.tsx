@@ -7,6 +7,10 @@ import { NameInputPage } from '../NameInputPage';
 import { OnboardingContainer } from '../OnboardingContainer';
 import { getCompanionAnimation } from '@/constants/companionAnimations';
 import { CompanionBuddyPage, PET_RESCUE_TEXT, VirtualPetRescuePage } from '../OnboardingPages';
+import { MultipleChoiceQuestion } from '../QuestionPages';
+import { useUserStore } from '@/store/userStore';
+import { contrastRatio, textOnFill } from '@/theme/contrast';
+import { DARK_THEME, THEME } from '@/theme/tokens';
 
 // On the JS driver, so the fades can be stepped through.
 jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -175,4 +179,39 @@ describe('the introduction pages', () => {
 it('the pet paragraph is three sentences of 138 characters', () => {
   expect(PET_RESCUE_TEXT).toHaveLength(138);
   expect(PET_RESCUE_TEXT.split('. ')).toHaveLength(3);
+});
+
+describe.each([
+  ['light', THEME],
+  ['dark', DARK_THEME],
+] as const)('in the %s theme', (scheme, theme) => {
+  beforeEach(() =>
+    useUserStore.setState({
+      preferences: { ...useUserStore.getState().preferences, themePreference: scheme },
+    }),
+  );
+  const readsOn = (text: string, fill: string) => {
+    const color = StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+    expect(color).toBe(textOnFill(fill));
+    expect(contrastRatio(color, fill)).toBeGreaterThanOrEqual(4.5);
+  };
+
+  it('the next button and a chosen option read 4.5:1 on their primary fill', () => {
+    render(
+      <OnboardingContainer
+        currentStep={2}
+        totalSteps={11}
+        onNext={jest.fn()}
+        onPrevious={jest.fn()}
+      >
+        <MultipleChoiceQuestion
+          question="How?"
+          options={[{ id: 'a', text: 'Alone', emoji: '', selected: true }]}
+          onOptionSelect={jest.fn()}
+        />
+      </OnboardingContainer>,
+    );
+    readsOn('Continue', theme.colors.primary);
+    readsOn('Alone', theme.colors.primary);
+  });
 });
