@@ -3,35 +3,10 @@
 import type { DayCount, DayCountRule } from '@/store/habitReads';
 import type { DateKey } from '@/types/habit';
 import { addDaysToKey, parseDateLocal } from '@/utils/dateUtils';
+import { LONG_DAY_NAMES, MONTH_NAMES, SHORT_DAY_NAMES } from '@/utils/dateNames';
 import { isHabitDueOn } from '@/utils/habitSchedule';
 
 export type DayStatus = 'none' | 'partial' | 'complete';
-
-// Fixed English names: the same text on every engine, whatever its locale data.
-export const SHORT_DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-export const LONG_DAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 export const WEEK_LENGTH = 7;
 

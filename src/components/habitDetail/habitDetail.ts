@@ -1,7 +1,7 @@
 // The habit detail screen's figures: its own short streak, record counts, a 30-day rate and a
 // rate for each of the last twelve months. Pure: they read the habit's day records from the
 // completion index and one clock reading.
-import { MONTH_SHORT } from '@/components/monthly/monthlyGrid';
+import { SHORT_MONTH_NAMES as MONTH_SHORT } from '@/utils/dateNames';
 import type { HabitDays } from '@/store/habitReads';
 import { percentOf } from '@/store/habitQueries';
 import type { Habit } from '@/types/habit';

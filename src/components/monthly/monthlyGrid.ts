@@ -1,26 +1,14 @@
 // The Monthly tab's rules: the 84-day grid ending today, its month labels, and how strongly a
 // cell is tinted. Pure; today's key comes in from the caller.
 import type { DateKey, Habit, HabitCompletion } from '@/types/habit';
+import { SHORT_MONTH_NAMES } from '@/utils/dateNames';
 import { addDaysToKey, parseDateLocal } from '@/utils/dateUtils';
 
 export const GRID_COLUMNS = 12;
 export const GRID_ROWS = 7;
 
 /** Short English month names, from a fixed table so every engine and zone writes the same. */
-export const MONTH_SHORT = Object.freeze([
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-]);
+export const MONTH_SHORT = SHORT_MONTH_NAMES;
 
 export type DayGrid = readonly (readonly DateKey[])[];
 

@@ -2,33 +2,12 @@
 // the seven days of the week row and the cells of the month calendar.
 import type { AppTheme } from '@/theme/tokens';
 import type { DateKey, Habit, StreakDayEntry } from '@/types/habit';
+import { LONG_DAY_NAMES, MONTH_NAMES } from '@/utils/dateNames';
 import { getDateLocal } from '@/utils/dateUtils';
 import { WEEKDAY_SHORT, withAlpha } from './heatMap';
 
-const WEEKDAY_LONG = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
-
-const MONTH_LONG = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+const WEEKDAY_LONG = LONG_DAY_NAMES;
+const MONTH_LONG = MONTH_NAMES;
 
 type FrequencyFields = Pick<Habit, 'frequencyType' | 'weeklyDays'> & {
   frequencyCount?: number;

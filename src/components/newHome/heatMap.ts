@@ -2,24 +2,11 @@
 // label per column, the cell colours. Date keys are read as local calendar dates.
 import { THEME } from '@/theme/tokens';
 import type { StreakDayEntry } from '@/types/habit';
+import { SHORT_DAY_NAMES, SHORT_MONTH_NAMES } from '@/utils/dateNames';
 import { parseDateLocal } from '@/utils/dateUtils';
 
-export const MONTH_SHORT = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
-export const WEEKDAY_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+export const MONTH_SHORT = SHORT_MONTH_NAMES;
+export const WEEKDAY_SHORT = SHORT_DAY_NAMES;
 
 export type HeatMapDay = Pick<StreakDayEntry, 'date' | 'completed' | 'intensity'>;
 

@@ -1,6 +1,9 @@
 // The statistics screen's figures, built from each habit's statistics and the completed
 // records per day that the store's reads give.
-import { MONTH_SHORT, WEEKDAY_SHORT } from '@/components/newHome/heatMap';
+import {
+  SHORT_DAY_NAMES as WEEKDAY_SHORT,
+  SHORT_MONTH_NAMES as MONTH_SHORT,
+} from '@/utils/dateNames';
 import { THEME } from '@/theme/tokens';
 import type { DateKey, Habit, HabitStats } from '@/types/habit';
 import { addDaysToKey, parseDateLocal } from '@/utils/dateUtils';
