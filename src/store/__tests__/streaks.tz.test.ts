@@ -103,7 +103,7 @@ describe(`streak days in ${ZONE}`, () => {
   });
 });
 
-// ---- the rules as written, one calendar day at a time, against the month-wise walk ----
+// ---- the rules walked plainly, one calendar day at a time, against the month-wise walk ----
 
 function referenceStreak(h: Habit, records: HabitCompletion[], now: Date) {
   const completed = records.filter((r) => r.habitId === h.id && r.completed === true);
