@@ -188,20 +188,6 @@ const PROGRESS = {
   ],
 };
 
-// A level cell is named "<companion>, <n> days[, selected]" while it shows "<n> days", the
-// companion and "SELECTED" in that order: the name is not its text, which a text colour cannot
-// mend.
-const STREAK_NAME_EXEMPT = ['button[data-testid^="level-"]'];
-// These rows are named by their title alone while they also show a subtitle (or "Tap to edit"),
-// a name fault no text colour can mend.
-const PROFILE_NAME_EXEMPT = [
-  'Alex, tap to edit',
-  'Theme',
-  'Contact Developer',
-  'Privacy Policy',
-  'Terms of Use',
-].map((name) => `button[aria-label="${name}"]`);
-
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`the ${scheme} theme, after a week's streak`, () => {
     test.beforeEach(async ({ page }) => {
@@ -237,11 +223,11 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByText('🐾 7 Friends Rescued')).toBeVisible();
       await expect(page.getByText('SELECTED')).toBeVisible();
       await page.waitForTimeout(800);
-      const found = await serious(page, `${scheme}-streak`, STREAK_NAME_EXEMPT);
+      const found = await serious(page, `${scheme}-streak`);
       await page.getByRole('tab', { name: 'Profile' }).click();
       await expect(page.getByText('Danger Zone')).toBeVisible();
       await page.waitForTimeout(800);
-      found.push(...(await serious(page, `${scheme}-profile`, PROFILE_NAME_EXEMPT)));
+      found.push(...(await serious(page, `${scheme}-profile`)));
       expect(found).toEqual([]);
     });
   });

@@ -80,7 +80,7 @@ test('the theme dialog switches the whole app to dark at once', async ({ page })
 
 test('the nickname is edited in place and kept after a reload', async ({ page }) => {
   await openProfile(page);
-  await page.getByRole('button', { name: 'John Doe, tap to edit' }).click();
+  await page.getByRole('button', { name: 'John Doe Tap to edit' }).click();
   const field = page.getByLabel('Nickname');
   await expect(field).toBeFocused();
   await field.fill('Mary Ann Smith');

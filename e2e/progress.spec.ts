@@ -196,7 +196,7 @@ test.describe('Monthly tab', () => {
 test.describe('Streak tab', () => {
   test('a 7-day streak unlocks the level-3 companion, which can be chosen', async ({ page }) => {
     await open(page, 'Streak');
-    const dino = page.getByRole('button', { name: /^Dino Dancer, 7 days/ });
+    const dino = page.getByTestId('level-3');
     await expect(dino).toBeEnabled();
     await expect(page.getByText('Cute Bear')).toBeVisible();
     await expect(page.getByText('🐾 7 Friends Rescued')).toBeVisible();
@@ -208,7 +208,7 @@ test.describe('Streak tab', () => {
     await shot(page, 'streak-light');
 
     await dino.click();
-    await expect(page.getByRole('button', { name: 'Dino Dancer, 7 days, selected' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '7 days SELECTED Dino Dancer' })).toBeVisible();
     await expect
       .poll(async () => JSON.parse((await readStorage(page, 'user-storage')) ?? '{}').state)
       .toMatchObject({ selectedCompanion: 'dino-dance' });
@@ -216,7 +216,7 @@ test.describe('Streak tab', () => {
     await page.getByRole('button', { name: 'Show More ▼' }).click();
     await expect(page.getByText('90 days')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Show More ▼' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Locked companion, 14 days' })).toBeDisabled();
+    await expect(page.getByTestId('level-4')).toBeDisabled();
     await page.getByTestId('animal-7').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('animal-7').locator('img')).toHaveCount(1);
     await page.waitForTimeout(300);

@@ -12,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { phoneLabel, WORD_END } from '@/components/ui/accessibleText';
 import { readableOn, textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
 import type { AppTheme } from '@/theme/tokens';
@@ -86,8 +87,14 @@ export function ProfileView(props: ProfileViewProps) {
             ]}
           >
             {title}
+            {WORD_END}
           </Text>
-          {subtitle !== undefined && <Text style={styles.rowSubtitle}>{subtitle}</Text>}
+          {subtitle !== undefined && (
+            <Text style={styles.rowSubtitle}>
+              {subtitle}
+              {WORD_END}
+            </Text>
+          )}
         </View>
         {right ?? (onPress ? <Text style={styles.chevron}>›</Text> : null)}
       </>
@@ -103,7 +110,7 @@ export function ProfileView(props: ProfileViewProps) {
       <Pressable
         key={title}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={phoneLabel(title)}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
@@ -175,10 +182,13 @@ export function ProfileView(props: ProfileViewProps) {
             ) : (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${props.name}, tap to edit`}
+                accessibilityLabel={phoneLabel(`${props.name}, tap to edit`)}
                 onPress={props.onNameEditOpen}
               >
-                <Text style={styles.name}>{props.name}</Text>
+                <Text style={styles.name}>
+                  {props.name}
+                  {WORD_END}
+                </Text>
                 <Text style={styles.tapToEdit}>Tap to edit</Text>
               </Pressable>
             )}

@@ -7,6 +7,7 @@ import { getCompanionAnimation } from '@/constants/companionAnimations';
 import { COMPANIONS_BY_LEVEL } from '@/constants/companions';
 import type { StreakLevel } from '@/constants/streakLevels';
 import { AnimationPlayer } from '@/platform/animationPlayer';
+import { phoneLabel, WORD_END } from '@/components/ui/accessibleText';
 import { useAppWidth } from '@/theme/appWidth';
 import { readableOn, textOnFill } from '@/theme/contrast';
 import { makeStyles } from '@/theme/makeStyles';
@@ -135,14 +136,15 @@ const LevelCell = memo(function LevelCell(props: LevelCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // On the web the cell is named by its texts, in the order they show.
+      accessibilityLabel={phoneLabel(label)}
       accessibilityState={{ disabled: !companionUnlocked, selected }}
       disabled={!companionUnlocked}
       onPress={() => props.onPress(companion.id)}
       style={({ pressed }) => [styles.levelCell, pressed && styles.pressed]}
       testID={`level-${entry.level}`}
     >
-      <Text style={styles.requirement}>{`${entry.requirement} days`}</Text>
+      <Text style={styles.requirement}>{`${entry.requirement} days${WORD_END}`}</Text>
       <View style={[styles.levelBox, selected && { borderWidth: 3, borderColor: palette.accent }]}>
         {companionUnlocked ? (
           <AnimationPlayer
@@ -161,6 +163,7 @@ const LevelCell = memo(function LevelCell(props: LevelCellProps) {
           <View style={[styles.selectedBadge, { backgroundColor: palette.success }]}>
             <Text style={[styles.selectedText, { color: textOnFill(palette.success) }]}>
               SELECTED
+              {WORD_END}
             </Text>
           </View>
         )}
