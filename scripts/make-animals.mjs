@@ -11,10 +11,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { Resvg } from '@resvg/resvg-js';
+import { SIZE, circle, clipped, ellipse, line, mirror, render, shape } from './svg-drawing.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SIZE = 256;
 
 // ---------------------------------------------------------------------------------------------
 // Shared palette and shapes, so the thirty read as one family.
@@ -24,35 +23,7 @@ const WHITE = '#FFFFFF';
 const BLUSH = '#F59AA8';
 const EDGE = '#D5D9E2'; // keeps white fur visible on a pale card
 
-const attrs = (o) =>
-  Object.entries(o)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => ` ${k}="${v}"`)
-    .join('');
-const rot = (deg, x, y) => (deg ? `rotate(${deg} ${x} ${y})` : undefined);
-
-const circle = (cx, cy, r, fill, more = {}) => `<circle${attrs({ cx, cy, r, fill, ...more })}/>`;
-const ellipse = (cx, cy, rx, ry, fill, deg = 0, more = {}) =>
-  `<ellipse${attrs({ cx, cy, rx, ry, fill, transform: rot(deg, cx, cy), ...more })}/>`;
-const shape = (d, fill, more = {}) => `<path${attrs({ d, fill, ...more })}/>`;
-const line = (d, stroke, width, more = {}) =>
-  shape(d, 'none', {
-    stroke,
-    'stroke-width': width,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-    ...more,
-  });
 const edged = (more = {}) => ({ stroke: EDGE, 'stroke-width': 4, ...more });
-// Left-side parts drawn again, mirrored about the vertical centre line.
-const mirror = (...parts) =>
-  parts.join('') + `<g transform="matrix(-1 0 0 1 ${SIZE} 0)">${parts.join('')}</g>`;
-// Content cut to the outline of a shape (stripes and patches that must not spill over).
-let clipCount = 0;
-const clipped = (outline, ...parts) => {
-  const id = `c${++clipCount}`;
-  return `<clipPath id="${id}">${outline}</clipPath><g clip-path="url(#${id})">${parts.join('')}</g>`;
-};
 
 const eye = (x, y, r = 11) =>
   circle(x, y, r, INK) + circle(x - r * 0.32, y - r * 0.36, r * 0.34, WHITE);
@@ -787,11 +758,6 @@ const ANIMALS = [
 
 // ---------------------------------------------------------------------------------------------
 
-const svgOf = (body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`;
-
-const render = (svg) => new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
-
 const at = process.argv.indexOf('--out');
 if (at >= 0 && !process.argv[at + 1]) {
   console.error('usage: node scripts/make-animals.mjs [--out <dir>]');
@@ -803,8 +769,7 @@ const out =
     : path.join(ROOT, 'assets', 'level_icons', 'animal_icons');
 mkdirSync(out, { recursive: true });
 ANIMALS.forEach((draw, i) => {
-  clipCount = 0;
   const name = `animals-vector-free-icon-set-${String(i + 1).padStart(2, '0')}.png`;
-  writeFileSync(path.join(out, name), render(svgOf(draw())));
+  writeFileSync(path.join(out, name), render(draw));
 });
 console.log(`animals: ${ANIMALS.length} pictures written to ${out}`);

@@ -11,10 +11,19 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { Resvg } from '@resvg/resvg-js';
+import {
+  SIZE,
+  circle,
+  clipped,
+  ellipse,
+  line,
+  mirror,
+  rect,
+  render,
+  shape,
+} from './svg-drawing.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SIZE = 256;
 const MID = SIZE / 2;
 
 const INK = '#2F2A36';
@@ -25,34 +34,6 @@ const LIPS = '#B24A5A';
 // ---------------------------------------------------------------------------------------------
 // Shapes.
 
-const attrs = (o) =>
-  Object.entries(o)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => ` ${k}="${v}"`)
-    .join('');
-const rot = (deg, x, y) => (deg ? `rotate(${deg} ${x} ${y})` : undefined);
-
-const circle = (cx, cy, r, fill, more = {}) => `<circle${attrs({ cx, cy, r, fill, ...more })}/>`;
-const ellipse = (cx, cy, rx, ry, fill, deg = 0, more = {}) =>
-  `<ellipse${attrs({ cx, cy, rx, ry, fill, transform: rot(deg, cx, cy), ...more })}/>`;
-const rect = (x, y, width, height, rx, fill, more = {}) =>
-  `<rect${attrs({ x, y, width, height, rx, fill, ...more })}/>`;
-const shape = (d, fill, more = {}) => `<path${attrs({ d, fill, ...more })}/>`;
-const line = (d, stroke, width, more = {}) =>
-  shape(d, 'none', {
-    stroke,
-    'stroke-width': width,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-    ...more,
-  });
-const mirror = (...parts) =>
-  parts.join('') + `<g transform="matrix(-1 0 0 1 ${SIZE} 0)">${parts.join('')}</g>`;
-let clipCount = 0;
-const clipped = (outline, ...parts) => {
-  const id = `c${++clipCount}`;
-  return `<clipPath id="${id}">${outline}</clipPath><g clip-path="url(#${id})">${parts.join('')}</g>`;
-};
 const ring = (cx, cy, dist, r, count, fill, from = 0, to = 360) => {
   let out = '';
   const steps = to - from === 360 ? count : count - 1;
@@ -658,10 +639,6 @@ const OTHERS = {
 
 const CATEGORIES = { women: WOMEN, men: MEN, others: OTHERS };
 
-const svgOf = (body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`;
-const render = (svg) => new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
-
 const at = process.argv.indexOf('--out');
 if (at >= 0 && !process.argv[at + 1]) {
   console.error('usage: node scripts/make-avatars.mjs [--out <dir>]');
@@ -672,8 +649,7 @@ let count = 0;
 for (const [category, drawings] of Object.entries(CATEGORIES)) {
   mkdirSync(path.join(out, category), { recursive: true });
   for (const [id, draw] of Object.entries(drawings)) {
-    clipCount = 0;
-    writeFileSync(path.join(out, category, `${id}.png`), render(svgOf(draw())));
+    writeFileSync(path.join(out, category, `${id}.png`), render(draw));
     count++;
   }
 }
