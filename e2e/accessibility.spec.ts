@@ -10,7 +10,7 @@ import {
   MIN_TEXT_CONTRAST,
   textOnFill,
 } from '../src/theme/contrast';
-import { expect, seedStorage, storedHabit, storedRecord, test } from './fixtures';
+import { expect, seedStorage, storedHabit, storedRecord, test, storedCompletion } from './fixtures';
 
 const AXE = require.resolve('axe-core/axe.min.js');
 const RULES = ['color-contrast', 'label-content-name-mismatch', 'aria-dialog-name'];
@@ -166,14 +166,7 @@ function daysBefore(n: number): string {
   return new Date(Date.UTC(y, m - 1, d - n)).toISOString().slice(0, 10);
 }
 
-const record = (habitId: string, date: string) => ({
-  id: `r-${habitId}-${date}`,
-  habitId,
-  completionDate: date,
-  completed: true,
-  value: 1,
-  createdAt: `${date}T16:00:00.000Z`,
-});
+const record = storedCompletion;
 
 // A week's streak: rescued animals with their day badges, three companions unlocked.
 const PROGRESS = {

@@ -7,6 +7,7 @@ import {
   storedHabit,
   storedRecord as envelope,
   test,
+  storedCompletion,
 } from './fixtures';
 
 // West of UTC: late in the local day the UTC date is already the next one.
@@ -26,15 +27,7 @@ const habit = (id: string, title: string, fields: Record<string, unknown> = {}) 
     ...fields,
   });
 
-const record = (habitId: string, date: string, fields: Record<string, unknown> = {}) => ({
-  id: `r-${habitId}-${date}`,
-  habitId,
-  completionDate: date,
-  completed: true,
-  value: 1,
-  createdAt: `${date}T16:00:00.000Z`,
-  ...fields,
-});
+const record = storedCompletion;
 
 function userRecord(fields: Record<string, unknown> = {}, preferences: object = {}) {
   return envelope({

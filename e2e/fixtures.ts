@@ -102,6 +102,23 @@ export function storedHabit(fields: { id: string; title: string; [field: string]
   };
 }
 
+/** A completed record of the habit on the date as the app stores it; `fields` override. */
+export function storedCompletion(
+  habitId: string,
+  date: string,
+  fields: Record<string, unknown> = {},
+) {
+  return {
+    id: `r-${habitId}-${date}`,
+    habitId,
+    completionDate: date,
+    completed: true,
+    value: 1,
+    createdAt: `${date}T16:00:00.000Z`,
+    ...fields,
+  };
+}
+
 // Runs in the page: puts the entries into the app's IndexedDB store, creating it as the app's
 // engine does.
 async function writeAppDb(args: {

@@ -7,6 +7,7 @@ import {
   storedHabit,
   storedRecord as envelope,
   test,
+  storedCompletion,
 } from './fixtures';
 
 // West of UTC: late in the local day the UTC date is already the next one.
@@ -36,15 +37,7 @@ const HABITS = [
   }),
 ];
 
-const record = (habitId: string, date: string, fields: Record<string, unknown> = {}) => ({
-  id: `r-${habitId}-${date}`,
-  habitId,
-  completionDate: date,
-  completed: true,
-  value: 1,
-  createdAt: `${date}T16:00:00.000Z`,
-  ...fields,
-});
+const record = storedCompletion;
 
 // "walk" done on the seven days up to today, and now and then before a gap; "water" partly.
 const COMPLETIONS = [
