@@ -1,26 +1,14 @@
 // The habit card's gestures and sheets as a person uses them, in the exported web build.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { expect, readStorage, seedStorage, storedHabit, test } from './fixtures';
+import { expect, readStorage, seedStorage, storedHabit, test, todayIn } from './fixtures';
 
 const ZONE = 'America/Los_Angeles';
 test.use({ timezoneId: ZONE, viewport: { width: 390, height: 844 } });
 
 const SHOTS = process.env.HABIT_CARD_SHOTS;
 
-/** Today's local date key in the zone of the page. */
-function todayKey(): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)?.value;
-  return `${part('year')}-${part('month')}-${part('day')}`;
-}
-
-const TODAY = todayKey();
+const TODAY = todayIn(ZONE);
 
 function habit(id: string, title: string, icon: string, extra: object = {}) {
   return storedHabit({ id, title, icon, color: 'green', ...extra });

@@ -2,23 +2,12 @@
 // uses it, in the exported web build.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { expect, readStorage, seedStorage, storedHabit, test } from './fixtures';
+import { expect, readStorage, seedStorage, storedHabit, test, todayIn } from './fixtures';
 
 const ZONE = 'America/Los_Angeles';
 test.use({ timezoneId: ZONE, viewport: { width: 390, height: 844 } });
 
-function todayKey(): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)?.value;
-  return `${part('year')}-${part('month')}-${part('day')}`;
-}
-
-const TODAY = todayKey();
+const TODAY = todayIn(ZONE);
 
 const HABITS = [
   ...['Read', 'Stretch', 'Walk', 'Floss', 'Vitamins', 'Plan the day', 'Tidy up', 'Call family'].map(
